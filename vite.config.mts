@@ -1,0 +1,56 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+const buildEnv = (name: string): string => JSON.stringify(process.env[name] ?? '');
+
+export default defineConfig({
+  root: fileURLToPath(new URL('./web', import.meta.url)),
+  publicDir: false,
+  build: {
+    outDir: fileURLToPath(new URL('./dist/web', import.meta.url)),
+    emptyOutDir: true,
+    assetsInlineLimit: 0,
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      moduleTypes: { '.js': 'jsx' },
+      onwarn(warning, warn) {
+        // react-native-web marks its modules 'use client'; meaningless in a client-only bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+  resolve: {
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: fileURLToPath(new URL('./web/react-native-shim.ts', import.meta.url)),
+      },
+    ],
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
+  },
+  define: {
+    __DEV__: 'false',
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+    'process.env.VANTORY_BASE_URL': buildEnv('VANTORY_BASE_URL'),
+    'process.env.VANTORY_UPLOAD_URL': buildEnv('VANTORY_UPLOAD_URL'),
+    'process.env.VANTORY_SIGN_URL': buildEnv('VANTORY_SIGN_URL'),
+    'process.env.VANTORY_SIGN_KEY': buildEnv('VANTORY_SIGN_KEY'),
+  },
+});

@@ -1,0 +1,4 @@
+/** The platform's short toast. */
+export interface Toast {
+  show(text: string): void;
+}

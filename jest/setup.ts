@@ -15,3 +15,29 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-keychain', () => jest.requireActual<object>('./keychainMock'));
+
+// Platform services: tests run against the simulated shell, as the web build does.
+jest.mock('../app/core/platform/nativeManager', () =>
+  jest.requireActual<object>('../app/core/platform/nativeManager/index.web'),
+);
+jest.mock('../app/core/platform/nativeLoading', () =>
+  jest.requireActual<object>('../app/core/platform/nativeLoading/index.web'),
+);
+jest.mock('../app/core/platform/analytics', () =>
+  jest.requireActual<object>('../app/core/platform/analytics/index.web'),
+);
+jest.mock('../app/core/platform/toast', () =>
+  jest.requireActual<object>('../app/core/platform/toast/index.web'),
+);
+jest.mock('../app/core/platform/device', () =>
+  jest.requireActual<object>('../app/core/platform/device/index.web'),
+);
+jest.mock('../app/core/platform/permissions', () =>
+  jest.requireActual<object>('../app/core/platform/permissions/index.web'),
+);
+jest.mock('../app/core/platform/splash', () =>
+  jest.requireActual<object>('../app/core/platform/splash/index.web'),
+);
+jest.mock('../app/core/platform/linking', () =>
+  jest.requireActual<object>('../app/core/platform/linking/index.web'),
+);

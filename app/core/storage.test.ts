@@ -1,10 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secureStore } from './platform/secureStore';
 import { Storage } from './storage';
 
 describe('storage', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await secureStore.removeItem('userInfo');
+  });
+
   it('loads back what was saved and fails for a key never saved', async () => {
     const store = new Storage();
     await store.save('onlyWifiDownLoad', true);
     await expect(store.load('onlyWifiDownLoad')).resolves.toBe(true);
     await expect(store.load('neverSaved')).rejects.toThrow('nothing stored under neverSaved');
+  });
+
+  it('keeps values equal across a restart (a fresh store over the same backend)', async () => {
+    const value = { list: ['王者', 'a b'], n: 0, flag: false, nested: { empty: [] } };
+    await new Storage().save('searchList', value);
+    await expect(new Storage().load('searchList')).resolves.toEqual(value);
+  });
+
+  it('honours an expiry from the save time, in the cache and after a restart', async () => {
+    let now = 1_000;
+    const store = new Storage(() => now);
+    await store.save('userInfo', { token: 't' }, 500);
+    now = 1_499;
+    await expect(store.load('userInfo')).resolves.toEqual({ token: 't' });
+    await expect(new Storage(() => 1_499).load('userInfo')).resolves.toEqual({ token: 't' });
+    now = 1_500;
+    await expect(store.load('userInfo')).rejects.toThrow();
+    await expect(new Storage(() => 1_500).load('userInfo')).rejects.toThrow();
+  });
+
+  it('never expires a value saved without an expiry', async () => {
+    await new Storage(() => 0).save('isFirstIn', '1');
+    await expect(new Storage(() => Number.MAX_SAFE_INTEGER).load('isFirstIn')).resolves.toBe('1');
+  });
+
+  it.each([
+    ['not JSON', '{broken'],
+    ['JSON without a record', '"1"'],
+    ['a record without data', '{"expires":null}'],
+    ['null', 'null'],
+  ])('treats a stored value that is %s as absent', async (_case, text) => {
+    await AsyncStorage.setItem('adTimeStamp', text);
+    await expect(new Storage().load('adTimeStamp')).rejects.toThrow('nothing stored under adTimeStamp');
+  });
+
+  it('keeps the login record in the secure store, not the plain one', async () => {
+    await new Storage().save('userInfo', { token: 'secret-token' });
+    await expect(AsyncStorage.getItem('userInfo')).resolves.toBeNull();
+    await expect(secureStore.getItem('userInfo')).resolves.toContain('secret-token');
+  });
+
+  it('removes a value from the cache and the backend', async () => {
+    const store = new Storage();
+    await store.save('siteid', '{"code":"c9"}');
+    await store.remove('siteid');
+    await expect(store.load('siteid')).rejects.toThrow();
+    await expect(new Storage().load('siteid')).rejects.toThrow();
   });
 });

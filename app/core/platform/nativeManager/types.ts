@@ -7,6 +7,9 @@ export const DownloadCommand = {
 } as const;
 export type DownloadCommandCode = (typeof DownloadCommand)[keyof typeof DownloadCommand];
 
+/** Where the shell stores a download started with file name F: this folder + F. */
+export const SHELL_DOWNLOAD_DIR = '/storage/emulated/0/sdcard/vantoryAPK/';
+
 /** The phone shell's command module. */
 export interface NativeManagerModule {
   getChannelId(callback: (channelId: string) => void): void;

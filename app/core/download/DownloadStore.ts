@@ -1,0 +1,240 @@
+import { action, makeObservable, observable } from 'mobx';
+import { deviceInfo } from '../platform/device';
+import { NativeManager } from '../platform/nativeManager';
+import { DownloadCommand, SHELL_DOWNLOAD_DIR } from '../platform/nativeManager/types';
+import { storagePermission } from '../platform/permissions';
+import type { PermissionRationale } from '../platform/permissions/types';
+import { toast } from '../platform/toast';
+import { storage } from '../storage';
+import { safeFileSegment } from './safeFileSegment';
+
+export { DownloadCommand } from '../platform/nativeManager/types';
+export type { DownloadCommandCode } from '../platform/nativeManager/types';
+export type { DownloadTask } from '../platform/nativeLoading/types';
+
+/** The extra text of a game's download task, as JSON with its fields in this order. */
+export interface DownloadExtra {
+  /** Also the task's file name. */
+  android_url: string;
+  game_name: string;
+  game_ico: string;
+  /** Installer size in MB, as the server gives it. */
+  android_size: string;
+  android_apkname: string;
+}
+
+/** 0 not started, 1 partly downloaded, 2 downloading, 3 paused, 4 ready to install, 5 installed. */
+export type DownloadState = 0 | 1 | 2 | 3 | 4 | 5;
+
+interface StateLook {
+  title: string;
+  heardTitle: string;
+  color: string;
+  showsPercent: boolean;
+}
+
+const LOOKS: Record<DownloadState, StateLook> = {
+  0: { title: '开始下载', heardTitle: '下载', color: '#4596fe', showsPercent: false },
+  1: { title: '继续下载', heardTitle: '继续下载', color: '#b5d5ff', showsPercent: true },
+  2: { title: '已下载', heardTitle: '下载中', color: '#b5d5ff', showsPercent: true },
+  3: { title: '已暂停', heardTitle: '继续下载', color: '#b5d5ff', showsPercent: true },
+  4: { title: '立即安装', heardTitle: '立即安装', color: '#4596fe', showsPercent: false },
+  5: { title: '打开游戏', heardTitle: '打开游戏', color: '#4596fe', showsPercent: false },
+};
+
+const CANNOT_OPEN_GAME = '包名不一致无法打开游戏！';
+
+/** Android asks for storage permission at run time from this API level on. */
+const RUNTIME_PERMISSION_API_LEVEL = 23;
+
+/** The storage-permission texts asked before an installer download (the app's own and the channel's). */
+export const INSTALLER_PERMISSION_RATIONALE: PermissionRationale = {
+  title: '申请读写权限',
+  message: '没有读写权限无法下载App',
+  buttonNeutral: '跳过',
+  buttonNegative: '拒绝',
+  buttonPositive: '同意',
+};
+
+/** Storage key of a started download's URL, e.g. "loadLocalUrlvantory" for the app's own update. */
+export function localUrlKey(suffix: string): string {
+  return `loadLocalUrl${suffix}`;
+}
+
+/** The part of the URL after its last "/". */
+export function fileNameOfUrl(url: string): string {
+  return url.slice(url.lastIndexOf('/') + 1);
+}
+
+/** Bytes of a size in MB read as its leading digits (56.7 → 56 MB); 0 when it has none. */
+export function totalBytesOfSize(sizeMb: unknown): number {
+  const text = typeof sizeMb === 'number' ? String(sizeMb) : typeof sizeMb === 'string' ? sizeMb : '';
+  const digits = /^\d+/.exec(text);
+  return digits === null ? 0 : Number(digits[0]) * 1024 * 1024;
+}
+
+/** Where the shell puts a finished download, or null when the name is not one safe path segment. */
+export function installPathOf(fileName: unknown): string | null {
+  const segment = safeFileSegment(fileName);
+  return segment === null ? null : SHELL_DOWNLOAD_DIR + segment;
+}
+
+const EXTRA_FIELDS = ['android_url', 'game_name', 'game_ico', 'android_size', 'android_apkname'] as const;
+
+/** Reads a task's extra text; null unless it is a JSON object. Fields that are not text are left out. */
+export function parseDownloadExtra(text: unknown): Partial<DownloadExtra> | null {
+  if (typeof text !== 'string') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+  const fields = parsed as Record<string, unknown>;
+  const extra: Partial<DownloadExtra> = {};
+  for (const name of EXTRA_FIELDS) {
+    const value = fields[name];
+    if (typeof value === 'string') extra[name] = value;
+    else if (typeof value === 'number' && Number.isFinite(value)) extra[name] = String(value);
+  }
+  return extra;
+}
+
+/** Asks for storage permission where the system needs it; true only when it may go on. */
+export async function requestInstallerPermission(): Promise<boolean> {
+  try {
+    if ((await deviceInfo.getApiLevel()) < RUNTIME_PERMISSION_API_LEVEL) return true;
+    return (
+      (await storagePermission.requestWriteExternalStorage(INSTALLER_PERMISSION_RATIONALE)) === 'granted'
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** Whole percent of a fraction, halves up, at most 100 (binary noise rounded away first, so 0.285 is 29). */
+function percentOf(progress: number): number {
+  return Math.min(100, Math.round(Number((progress * 100).toFixed(6))));
+}
+
+/**
+ * The state of one download button over the shell's download manager. The holder follows the shell's
+ * events and sets state and progress; the store turns presses into shell commands.
+ */
+export class DownloadStore {
+  seleted: DownloadState = 0;
+  /** Not observed: the screens redraw their own bar. */
+  progress = 0;
+  apkDownUrl = '';
+  apkSize: string | number = '';
+
+  constructor() {
+    makeObservable(this, {
+      seleted: observable,
+      setProgress: action,
+      isSelected: action,
+      SelectedAndDown: action,
+      initData: action,
+    });
+  }
+
+  setProgress(progress: number): void {
+    this.progress = progress;
+  }
+
+  isSelected(state: DownloadState): void {
+    this.seleted = state;
+  }
+
+  initData(): void {
+    this.seleted = 0;
+    this.progress = 0;
+  }
+
+  /** A press of the download button. */
+  SelectedAndDown(url: string, fileName: string, extra: string, totalBytes: number): void {
+    if (this.seleted === 5) {
+      this.openGame(extra);
+      return;
+    }
+    if (this.seleted === 4) {
+      const path = installPathOf(fileName);
+      if (path !== null) this.installApk(path);
+      return;
+    }
+    if (safeFileSegment(fileName) === null) return;
+    // The new state is also the command: 2 starts or resumes, 3 pauses.
+    const next = this.seleted === 2 ? DownloadCommand.PAUSE : DownloadCommand.START;
+    this.seleted = next;
+    NativeManager.downUrl(url, next, fileName, extra, totalBytes);
+  }
+
+  getSeleted(): DownloadState {
+    return this.seleted;
+  }
+
+  getProgressTitle(): number {
+    return this.progress;
+  }
+
+  getTitle(): string {
+    return LOOKS[this.seleted].title;
+  }
+
+  getHeardTitle(): string {
+    return LOOKS[this.seleted].heardTitle;
+  }
+
+  getColor(): string {
+    return LOOKS[this.seleted].color;
+  }
+
+  getProgressVaule(): string {
+    return LOOKS[this.seleted].showsPercent ? `${percentOf(this.progress)}%` : '';
+  }
+
+  installApk(path: string): void {
+    NativeManager.installApk(path);
+  }
+
+  IntentPush(packageName: string): void {
+    NativeManager.IntentPush(packageName, (answer) => {
+      if (answer.checkAppIsOpen === false) toast.show(CANNOT_OPEN_GAME);
+    });
+  }
+
+  stopAllTask(): void {
+    NativeManager.stopAllTask();
+  }
+
+  deletesTask(url: string, fileName: string): void {
+    NativeManager.downUrl(url, DownloadCommand.DELETE, fileName, '', 0);
+  }
+
+  saveLocalGameUrl(url: string, keySuffix: string): void {
+    // Nothing waits for the write, and a failed one only loses the progress shown at a later opening.
+    storage.save(localUrlKey(keySuffix), url).catch(() => undefined);
+  }
+
+  downLoadApkOrPlist(url: string, sizeMb: string | number): Promise<void> {
+    this.apkDownUrl = url;
+    this.apkSize = sizeMb;
+    return this.requestReadPermission();
+  }
+
+  async requestReadPermission(): Promise<void> {
+    if (await requestInstallerPermission()) this.downLoad();
+  }
+
+  downLoad(): void {
+    if (this.apkDownUrl === '') return;
+    this.SelectedAndDown(this.apkDownUrl, fileNameOfUrl(this.apkDownUrl), '', totalBytesOfSize(this.apkSize));
+  }
+
+  private openGame(extra: string): void {
+    const packageName = parseDownloadExtra(extra)?.android_apkname;
+    if (packageName === undefined || packageName === '') toast.show(CANNOT_OPEN_GAME);
+    else this.IntentPush(packageName);
+  }
+}

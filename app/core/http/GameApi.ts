@@ -1,0 +1,129 @@
+import { settings } from '../settings';
+import type { ApiResponse } from '../types';
+import { HTTPUtil } from './HTTPUtil';
+
+type Value = string | number;
+
+export interface GameTypeFields {
+  gtype: Value;
+}
+
+export interface GamePageFields extends GameTypeFields {
+  pageNum: Value;
+  pageSize: Value;
+}
+
+export interface BoxGameFields extends GamePageFields {
+  sort_type: Value;
+}
+
+/** The catalogue filters; `keys` is the player's search text. */
+export interface GameListFields extends GamePageFields {
+  hot: Value;
+  type: Value;
+  tese: Value;
+  zimu: Value;
+  keys: string;
+}
+
+export interface BoxSearchFields extends GameListFields {
+  sort_type: Value;
+}
+
+export interface GameDownloadFields {
+  game_id: Value;
+  account_id: Value;
+}
+
+export interface SignFields {
+  /** The `info` of the `ios_download_game` reply. */
+  data: string;
+}
+
+/** The catalogue and start-up calls; stateless, each screen makes its own. */
+export class GameApi {
+  index_box(fields: GameTypeFields): Promise<ApiResponse> {
+    return HTTPUtil.GetRequest(`/index/index_box?gtype=${fields.gtype}`);
+  }
+
+  box_game(fields: BoxGameFields): Promise<ApiResponse> {
+    return HTTPUtil.GetRequest(
+      `/api/box_game?gtype=${fields.gtype}&pageNum=${fields.pageNum}&pageSize=${fields.pageSize}&sort_type=${fields.sort_type}`,
+    );
+  }
+
+  my_games(fields: GamePageFields): Promise<ApiResponse> {
+    return HTTPUtil.GetRequest(
+      `/member/my_games?gType=${fields.gtype}&pageNum=${fields.pageNum}&pageSize=${fields.pageSize}`,
+    );
+  }
+
+  game_detail(gameId: Value): Promise<ApiResponse> {
+    return HTTPUtil.GetRequest(`/api/game_detail?game_id=${gameId}`);
+  }
+
+  game_list(fields: GameListFields, discount = false): Promise<ApiResponse> {
+    if (discount) {
+      return HTTPUtil.GetRequest(`/api/discount_game?pageNum=${fields.pageNum}&pageSize=${fields.pageSize}`);
+    }
+    return HTTPUtil.GetRequest(
+      `/api/game_list?gtype=${fields.gtype}&hot=${fields.hot}&type=${fields.type}&tese=${fields.tese}` +
+        `&zimu=${fields.zimu}&keys=${encodeURIComponent(fields.keys)}` +
+        `&pageNum=${fields.pageNum}&pageSize=${fields.pageSize}`,
+    );
+  }
+
+  box_search(fields: BoxSearchFields): Promise<ApiResponse> {
+    return HTTPUtil.GetRequest(
+      `/api/box_search?pageNum=${fields.pageNum}&pageSize=${fields.pageSize}&sort_type=${fields.sort_type}` +
+        `&keyword=${encodeURIComponent(fields.keys)}&gtype=${fields.gtype}&type=${fields.type}` +
+        `&tese=${fields.tese}&zimu=${fields.zimu}`,
+    );
+  }
+
+  advertise(placeId: Value, gameType: Value): Promise<ApiResponse> {
+    return HTTPUtil.GetRequest(`/api/advertise?adp_id=${placeId}&gType=${gameType}`);
+  }
+
+  game_sort(): Promise<ApiResponse> {
+    return HTTPUtil.GetRequest('/api/search_sort');
+  }
+
+  hot_search(): Promise<ApiResponse> {
+    return HTTPUtil.GetRequest('/api/hot_search');
+  }
+
+  /** The reply's data is the start-up configuration. */
+  api_update(): Promise<ApiResponse> {
+    return HTTPUtil.GetRequest('api/rnconf');
+  }
+
+  /** An empty code asks for the app's own installer. */
+  box_download(code: Value = ''): Promise<ApiResponse> {
+    return HTTPUtil.GetRequest(`api/box_download?code=${code}`);
+  }
+
+  game_download(gameId: Value, accountId: Value): Promise<ApiResponse> {
+    return HTTPUtil.GetRequest(`/api/game_download?game_id=${gameId}&account_id=${accountId}`);
+  }
+
+  h5_play(gameId: Value): Promise<ApiResponse> {
+    return HTTPUtil.GetRequest(`/member/h5_play?id=${gameId}`);
+  }
+
+  ios_download_game(fields: GameDownloadFields): Promise<ApiResponse> {
+    return HTTPUtil.PostRequest('/api/ios_download_game', {
+      game_id: fields.game_id,
+      account_id: fields.account_id,
+    });
+  }
+
+  /** Posts to the signing service's own address. */
+  ios_sign(fields: SignFields): Promise<ApiResponse> {
+    return HTTPUtil.PostRequest('url', { ...fields, urlstring: settings.SIGN_URL });
+  }
+
+  home_list(): Promise<ApiResponse> {
+    return HTTPUtil.GetRequest('/index/box');
+  }
+}

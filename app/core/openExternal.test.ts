@@ -1,0 +1,35 @@
+import { isHttpUrl, openHttpUrlOutside } from './openExternal';
+import { resetSimulatedShell, simulatedShell } from './platform/simulatedShell';
+
+beforeEach(() => resetSimulatedShell());
+
+describe('outside links', () => {
+  it.each([
+    ['http://127.0.0.1:8790/index.html', true],
+    ['https://example.com/news?id=7#top', true],
+    ['HTTPS://EXAMPLE.COM', true],
+    ['javascript:alert(1)', false],
+    ['file:///sdcard/evil.html', false],
+    ['mqqwpa://im/chat?chat_type=wpa&uin=10000', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['http://', false],
+    ['http://exa mple.com', false],
+    [' http://example.com', false],
+    ['//example.com', false],
+    ['', false],
+    [undefined, false],
+  ])('isHttpUrl(%j) is %s', (url, expected) => {
+    expect(isHttpUrl(url)).toBe(expected);
+  });
+
+  it('hands an http address to the system browser and answers true', async () => {
+    await expect(openHttpUrlOutside('https://example.com/ad')).resolves.toBe(true);
+    expect(simulatedShell.records.linkingOpens).toEqual(['https://example.com/ad']);
+  });
+
+  it('opens nothing else and answers false', async () => {
+    await expect(openHttpUrlOutside('javascript:alert(1)')).resolves.toBe(false);
+    await expect(openHttpUrlOutside(42)).resolves.toBe(false);
+    expect(simulatedShell.records.linkingOpens).toEqual([]);
+  });
+});

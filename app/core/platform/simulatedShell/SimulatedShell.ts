@@ -1,0 +1,188 @@
+import { events } from '../../events';
+import type { JAnalyticsModuleInterface } from '../analytics/types';
+import type { DeviceInfo } from '../device/types';
+import type { NativeManagerModule } from '../nativeManager/types';
+import type { StoragePermission } from '../permissions/types';
+import { SimulatedDownloads } from './SimulatedDownloads';
+import type { AnalyticsCall, ShellConfig, ShellRecords, ShellSeed } from './types';
+
+const DEFAULTS: ShellConfig = {
+  channelId: 's35',
+  channelDelayMs: 0,
+  appVersion: '1.0.0',
+  apiLevel: 29,
+  permissionAnswer: 'granted',
+  uniqueId: 'simulated-device-0001',
+  isEmulator: false,
+  fuliParam: null,
+  imageCacheBytes: 5 * 1024 * 1024,
+  payResult: 'true',
+  downloadStepMs: 300,
+  downloadStepPercent: 10,
+};
+
+function emptyRecords(): ShellRecords {
+  return {
+    channelIdRequests: 0,
+    downUrlCalls: [],
+    installs: [],
+    launches: [],
+    browserOpens: [],
+    linkingOpens: [],
+    stopAllTaskCalls: 0,
+    applyFuliCalls: 0,
+    imageCacheClears: 0,
+    payments: [],
+    analytics: [],
+    toasts: [],
+    permissionRequests: [],
+    splashHides: 0,
+  };
+}
+
+/**
+ * A stateful stand-in for the phone shell and the analytics SDK, used by the web build and by tests:
+ * it answers like the shell, on the event loop, and records what the app asked of it.
+ */
+export class SimulatedShell {
+  private config: ShellConfig = { ...DEFAULTS };
+  private installed = new Set<string>();
+  private currentRecords: ShellRecords = emptyRecords();
+  private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+
+  readonly downloads = new SimulatedDownloads(
+    () => ({ stepMs: this.config.downloadStepMs, stepPercent: this.config.downloadStepPercent }),
+    (fn, delayMs) => this.later(fn, delayMs),
+  );
+
+  readonly nativeManager: NativeManagerModule = {
+    getChannelId: (callback) => {
+      this.currentRecords.channelIdRequests += 1;
+      const { channelId, channelDelayMs } = this.config;
+      if (channelDelayMs !== null) this.later(() => callback(channelId), channelDelayMs);
+    },
+    downUrl: (url, code, fileName, extra, totalBytes) => {
+      this.currentRecords.downUrlCalls.push({ url, code, fileName, extra, totalBytes });
+      this.downloads.command(url, code, fileName, extra, totalBytes);
+    },
+    installApk: (path) => {
+      this.currentRecords.installs.push(path);
+    },
+    IntentPush: (packageName, callback) => {
+      const opened = this.installed.has(packageName);
+      if (opened) this.currentRecords.launches.push(packageName);
+      this.later(() => callback({ checkAppIsOpen: opened }));
+    },
+    checkAppInstalled: (packageName, callback) => {
+      const installed = this.installed.has(packageName);
+      this.later(() => callback({ checkAppInstalled: installed }));
+    },
+    fileIsExists: (fileName, callback) => {
+      const exists = this.downloads.hasFinishedFile(fileName);
+      this.later(() => callback({ fileIsExists: exists }));
+    },
+    stopAllTask: () => {
+      this.currentRecords.stopAllTaskCalls += 1;
+      this.downloads.stopAll();
+    },
+    applyFuli: () => {
+      this.currentRecords.applyFuliCalls += 1;
+      const appParam = this.config.fuliParam;
+      if (appParam !== null) this.later(() => events.emit('GETFULI', { app_param: appParam }));
+    },
+    getImageCacheSize: () => Promise.resolve(this.config.imageCacheBytes),
+    clearImageCache: () => {
+      this.currentRecords.imageCacheClears += 1;
+      this.config.imageCacheBytes = 0;
+      return Promise.resolve();
+    },
+    downList: () => this.downloads.announceList(),
+    openSafariAndURL: (url) => {
+      this.currentRecords.browserOpens.push(url);
+    },
+    payWithPayArgsData: (payWay, payText, callback) => {
+      this.currentRecords.payments.push({ payWay, payText });
+      const result = this.config.payResult;
+      this.later(() => callback(result));
+    },
+  };
+
+  readonly analytics: JAnalyticsModuleInterface = {
+    startLogPageView: (record) => this.recordAnalytics('startLogPageView', record),
+    stopLogPageView: (record) => this.recordAnalytics('stopLogPageView', record),
+    postEvent: (event) => this.recordAnalytics('postEvent', event),
+    identifyAccount: (account, onSuccess) => {
+      this.recordAnalytics('identifyAccount', account);
+      this.later(onSuccess);
+    },
+    crashLogON: () => this.recordAnalytics('crashLogON'),
+    setup: (options) => this.recordAnalytics('setup', options),
+    uploadLocation: (location) => this.recordAnalytics('uploadLocation', location),
+    setDebug: (options) => this.recordAnalytics('setDebug', options),
+    setChannel: (channel) => this.recordAnalytics('setChannel', channel),
+    setAnalyticsReportPeriod: (period) => this.recordAnalytics('setAnalyticsReportPeriod', period),
+  };
+
+  readonly deviceInfo: DeviceInfo = {
+    getUniqueId: () => Promise.resolve(this.config.uniqueId),
+    isEmulator: () => Promise.resolve(this.config.isEmulator),
+    getVersion: () => this.config.appVersion,
+    getApiLevel: () => Promise.resolve(this.config.apiLevel),
+  };
+
+  readonly storagePermission: StoragePermission = {
+    requestWriteExternalStorage: (rationale) => {
+      this.currentRecords.permissionRequests.push(rationale);
+      return Promise.resolve(this.config.permissionAnswer);
+    },
+  };
+
+  constructor(seed: ShellSeed = {}) {
+    this.reset(seed);
+  }
+
+  get records(): ShellRecords {
+    return this.currentRecords;
+  }
+
+  get installedPackages(): string[] {
+    return [...this.installed];
+  }
+
+  /** Back to a fresh shell with the given seed: records emptied, timers and listeners dropped. */
+  reset(seed: ShellSeed = {}): void {
+    for (const timer of this.pending) clearTimeout(timer);
+    this.pending.clear();
+    const { tasks = [], installedPackages = [], ...settings } = seed;
+    // A seed written in a browser test may spell out undefined; that keeps the default.
+    const given = Object.entries(settings).filter(([, value]) => value !== undefined);
+    this.config = { ...DEFAULTS, ...(Object.fromEntries(given) as Partial<ShellConfig>) };
+    this.installed = new Set(installedPackages);
+    this.currentRecords = emptyRecords();
+    this.downloads.reset(tasks);
+  }
+
+  recordToast(text: string): void {
+    this.currentRecords.toasts.push(text);
+  }
+
+  recordSplashHidden(): void {
+    this.currentRecords.splashHides += 1;
+  }
+
+  recordLinkingOpen(url: string): void {
+    this.currentRecords.linkingOpens.push(url);
+  }
+
+  private recordAnalytics(method: AnalyticsCall['method'], ...args: unknown[]): void {
+    this.currentRecords.analytics.push({ method, args });
+  }
+
+  private later(fn: () => void, delayMs = 0): void {
+    const timer = setTimeout(() => {
+      this.pending.delete(timer);
+      fn();
+    }, delayMs);
+    this.pending.add(timer);
+  }
+}

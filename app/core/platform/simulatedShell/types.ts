@@ -1,0 +1,82 @@
+import type { JAnalyticsModuleInterface } from '../analytics/types';
+import type { DownloadTask } from '../nativeLoading/types';
+import type { DownloadCommandCode } from '../nativeManager/types';
+import type { PermissionRationale, PermissionResult } from '../permissions/types';
+
+/** A download the shell already knows when it starts (left over from an earlier run). */
+export interface SeedTask {
+  downUrl: string;
+  percent: number;
+  /** Defaults to the part of the URL after its last "/". */
+  fileName?: string;
+  extra?: string;
+}
+
+/** How the simulated shell behaves; every field is optional and falls back to a default. */
+export interface ShellSeed {
+  channelId?: string;
+  /** Delay of the channel answer; null: the shell never answers. */
+  channelDelayMs?: number | null;
+  appVersion?: string;
+  apiLevel?: number;
+  permissionAnswer?: PermissionResult;
+  uniqueId?: string;
+  isEmulator?: boolean;
+  installedPackages?: string[];
+  tasks?: SeedTask[];
+  /** The welfare campaign parameter that `applyFuli` hands to `GETFULI`; null: no campaign. */
+  fuliParam?: string | null;
+  imageCacheBytes?: number;
+  /** The answer of `payWithPayArgsData` ("true" when paid). */
+  payResult?: string;
+  downloadStepMs?: number;
+  downloadStepPercent?: number;
+}
+
+export type ShellConfig = Required<Omit<ShellSeed, 'tasks' | 'installedPackages'>>;
+
+export interface DownUrlCall {
+  url: string;
+  code: DownloadCommandCode;
+  fileName: string;
+  extra: string;
+  totalBytes: number;
+}
+
+export interface AnalyticsCall {
+  method: keyof JAnalyticsModuleInterface;
+  /** The call's data arguments; callbacks are left out. */
+  args: unknown[];
+}
+
+/** What the app asked of the shell, in order. */
+export interface ShellRecords {
+  channelIdRequests: number;
+  downUrlCalls: DownUrlCall[];
+  installs: string[];
+  launches: string[];
+  browserOpens: string[];
+  linkingOpens: string[];
+  stopAllTaskCalls: number;
+  applyFuliCalls: number;
+  imageCacheClears: number;
+  payments: Array<{ payWay: string; payText: string }>;
+  analytics: AnalyticsCall[];
+  toasts: string[];
+  permissionRequests: PermissionRationale[];
+  splashHides: number;
+}
+
+/** The read-only face that the web build exposes to browser tests. */
+export interface ShellView {
+  readonly records: ShellRecords;
+  readonly tasks: DownloadTask[];
+  readonly installedPackages: string[];
+}
+
+declare global {
+  // Set by a browser test (before the app loads) to configure the simulated shell.
+  var __VANTORY_SHELL_SEED__: ShellSeed | undefined;
+  // The simulated shell's records, for browser tests to read.
+  var __vantoryShell: ShellView | undefined;
+}

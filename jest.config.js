@@ -6,5 +6,5 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
-  testMatch: ['<rootDir>/(app|devserver|scripts)/**/*.test.ts?(x)'],
+  testMatch: ['<rootDir>/(app|devserver|scripts|tools)/**/*.test.ts?(x)'],
 };

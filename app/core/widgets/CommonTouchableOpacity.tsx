@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { TouchableOpacity } from 'react-native';
+import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
+
+/** Presses within this time of an accepted press are dropped. */
+export const PRESS_BLOCK_MS = 800;
+
+export type CommonTouchableOpacityProps = TouchableOpacityProps;
+
+/** A touchable that ignores repeated presses for 800 ms, so a double tap opens or sends once. */
+export function CommonTouchableOpacity({
+  onPress,
+  activeOpacity = 1,
+  ...touchableProps
+}: CommonTouchableOpacityProps) {
+  const blocked = useRef(false);
+  const unblockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(unblockTimer.current), []);
+
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      if (blocked.current) return;
+      blocked.current = true;
+      unblockTimer.current = setTimeout(() => {
+        blocked.current = false;
+      }, PRESS_BLOCK_MS);
+      onPress?.(event);
+    },
+    [onPress],
+  );
+
+  return <TouchableOpacity activeOpacity={activeOpacity} {...touchableProps} onPress={handlePress} />;
+}

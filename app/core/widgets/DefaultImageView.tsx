@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+
+import { px2dp } from '../Common';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
+const PLACEHOLDER = require('../../../Imgs/Common/defaultImg.png') as ImageSourcePropType;
+
+export interface DefaultImageViewProps {
+  source?: ImageSourcePropType;
+  width: number;
+  height: number;
+  borderRadius?: number;
+  style?: StyleProp<ViewStyle>;
+  imgStyle?: StyleProp<ImageStyle>;
+}
+
+/** A network picture over the placeholder, which shows while it loads and stays if it fails. */
+export const DefaultImageView = memo(function DefaultImageView({
+  source,
+  width,
+  height,
+  borderRadius,
+  style,
+  imgStyle,
+}: DefaultImageViewProps) {
+  const size = { width, height, borderRadius };
+  return (
+    <View style={[styles.frame, { width, height }, style]}>
+      <Image testID="defaultImagePlaceholder" source={PLACEHOLDER} style={[styles.layer, size]} />
+      {source !== undefined && <Image source={source} style={[styles.layer, size, imgStyle]} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: {
+    borderRadius: px2dp(20),
+    borderColor: 'white',
+  },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+  },
+});

@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LoginInput } from './LoginInput';
+
+describe('LoginInput', () => {
+  it.each([
+    { keyboardType: 'numeric', typed: '138a', kept: '138' },
+    { keyboardType: 'numeric', typed: '138-0013 8000 (home)', kept: '13800138000' },
+    { keyboardType: 'default', typed: 'ab_12 !', kept: 'ab_12 !' },
+  ] as const)(
+    'with the $keyboardType keyboard keeps "$kept" of "$typed"',
+    ({ keyboardType, typed, kept }) => {
+      const onChangeText = jest.fn();
+      render(
+        <LoginInput
+          textInputProps={{ keyboardType, placeholder: '请输入手机号' }}
+          onChangeText={onChangeText}
+        />,
+      );
+      fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), typed);
+      expect(onChangeText).toHaveBeenLastCalledWith(kept);
+      expect(screen.getByDisplayValue(kept)).toBeTruthy();
+    },
+  );
+
+  it('starts with textValue and then owns its text', () => {
+    const { rerender } = render(<LoginInput textValue="138****8000" textInputProps={{ editable: false }} />);
+    const field = screen.getByDisplayValue('138****8000');
+    expect(field.props.editable).toBe(false);
+
+    rerender(<LoginInput textValue="139****9000" textInputProps={{ editable: false }} />);
+    expect(screen.getByDisplayValue('138****8000')).toBeTruthy();
+  });
+
+  it('shows the fixed notice, never the holder’s notice text', () => {
+    render(<LoginInput notice />);
+    expect(screen.getByText('输入不一致')).toBeTruthy();
+  });
+
+  it('holds an SMS button that sends through the row’s sendCode', async () => {
+    const sendCode = jest.fn(() => undefined);
+    render(<LoginInput countDown sendCode={sendCode} />);
+    await act(() => {
+      fireEvent.press(screen.getByText('获取验证码'));
+      return Promise.resolve();
+    });
+    expect(sendCode).toHaveBeenCalledTimes(1);
+  });
+});

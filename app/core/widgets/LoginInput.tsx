@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ImageSourcePropType, StyleProp, TextInputProps, ViewStyle } from 'react-native';
+
+import { px2dp } from '../Common';
+import { CountDownButton } from './CountDownButton';
+import type { SendCode } from './CountDownButton';
+
+interface LoginInputBaseProps {
+  icon?: ImageSourcePropType;
+  /** Handed to the text field unchanged (placeholder, maxLength, keyboardType, secureTextEntry, editable). */
+  textInputProps?: TextInputProps;
+  onChangeText?: (text: string) => void;
+  /** The starting text; the row owns its text once created. */
+  textValue?: string;
+  bottomLine?: boolean;
+  /** Shows the fixed mismatch notice. */
+  notice?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Layout width of the row. */
+  contentWidth?: number;
+}
+
+/** With `countDown` the row holds an SMS-code button that sends through `sendCode`. */
+export type LoginInputProps = LoginInputBaseProps &
+  ({ countDown: true; sendCode: SendCode } | { countDown?: false; sendCode?: undefined });
+
+const NON_DIGITS = /\D/g;
+
+/** A white form row: icon, text field, and optionally a mismatch notice and an SMS-code button. */
+export function LoginInput({
+  icon,
+  textInputProps = {},
+  onChangeText,
+  textValue,
+  bottomLine = false,
+  notice = false,
+  style,
+  contentWidth = px2dp(630),
+  ...sms
+}: LoginInputProps) {
+  const [text, setText] = useState(textValue ?? '');
+
+  const handleChange = (typed: string) => {
+    const kept = textInputProps.keyboardType === 'numeric' ? typed.replace(NON_DIGITS, '') : typed;
+    setText(kept);
+    onChangeText?.(kept);
+  };
+
+  return (
+    <View
+      style={[styles.row, bottomLine ? styles.rowWithLine : styles.rowPlain, { width: contentWidth }, style]}
+    >
+      <View style={styles.iconBox}>{icon !== undefined && <Image source={icon} style={styles.icon} />}</View>
+      <TextInput
+        placeholderTextColor="#999999"
+        underlineColorAndroid="transparent"
+        {...textInputProps}
+        style={styles.field}
+        value={text}
+        onChangeText={handleChange}
+      />
+      {notice && <Text style={styles.notice}>输入不一致</Text>}
+      {sms.countDown && <CountDownButton sendCode={sms.sendCode} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: px2dp(10),
+    borderRadius: px2dp(7),
+  },
+  rowWithLine: {
+    paddingVertical: px2dp(20),
+    borderBottomWidth: px2dp(1),
+    borderBottomColor: '#ebebeb',
+  },
+  rowPlain: {
+    paddingVertical: px2dp(5),
+  },
+  iconBox: {
+    width: px2dp(60),
+    height: px2dp(60),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: {
+    width: px2dp(40),
+    height: px2dp(40),
+  },
+  field: {
+    flex: 1,
+    height: px2dp(60),
+    marginLeft: px2dp(10),
+    padding: 0,
+    color: '#333333',
+  },
+  notice: {
+    color: '#fb5137',
+  },
+});

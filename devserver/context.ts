@@ -1,0 +1,61 @@
+import { SEED_ACCOUNTS } from './data/accounts';
+import { Accounts } from './stores/accounts';
+import { PictureStore } from './stores/pictures';
+import { Sessions } from './stores/sessions';
+import { SmsCodes } from './stores/smsCodes';
+
+/** What the test control may change in the `api/rnconf` reply; an empty record is the normal reply. */
+export interface StartupConfigOverride {
+  /** false hides the advertisement, true shows the seeded one, a record is laid over it. */
+  advertise?: boolean | Record<string, unknown>;
+  /** The unread-message count, for every caller. */
+  message?: number;
+  /** Fields laid over the reply's `data`. */
+  data?: Record<string, unknown>;
+  /** Answer this `state` (and `msg`) instead of 1. */
+  state?: number;
+  msg?: string;
+  /** Fail below the JSON level instead of answering. */
+  fail?: 'http500' | 'drop';
+  /** How many of the next requests fail; absent means every one until changed. */
+  failCount?: number;
+}
+
+/** All in-memory data; `reset` brings back the seeded start. */
+export class ServerState {
+  readonly accounts = new Accounts(SEED_ACCOUNTS);
+  readonly sessions = new Sessions();
+  readonly sms = new SmsCodes();
+  readonly pictures = new PictureStore();
+  /** "<memberid>:<campaign type>" of every claimed welfare campaign. */
+  readonly claims = new Set<string>();
+  startupOverride: StartupConfigOverride = {};
+
+  reset(): void {
+    this.accounts.reset();
+    this.sessions.clear();
+    this.sms.clear();
+    this.pictures.clear();
+    this.claims.clear();
+    this.startupOverride = {};
+  }
+
+  /** The transport fault due for this `api/rnconf` request, counting it down. */
+  takeStartupFault(): 'http500' | 'drop' | undefined {
+    const override = this.startupOverride;
+    if (override.fail === undefined) return undefined;
+    if (override.failCount === undefined) return override.fail;
+    if (override.failCount <= 0) return undefined;
+    override.failCount -= 1;
+    return override.fail;
+  }
+}
+
+export interface ServerContext {
+  state: ServerState;
+  /** "http://127.0.0.1:<port>", known once the server listens. */
+  origin: string;
+  signKey: string;
+  /** Folder of the pictures the seeded data points at. */
+  assetsDir: string;
+}

@@ -1,0 +1,58 @@
+import type { ServerContext } from '../context';
+import { SEED_CAMPAIGNS } from '../data/campaigns';
+import type { Campaign } from '../data/campaigns';
+import { fail, ok } from '../reply';
+import type { Reply } from '../reply';
+import { loginRequired } from '../router';
+import type { Router } from '../router';
+import type { Account } from '../stores/accounts';
+
+/** The local calendar date as "YYYY-MM-DD". */
+function localDate(now = new Date()): string {
+  const pad = (n: number): string => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+const MSG_NO_CAMPAIGN = '活动不存在或已结束';
+
+function campaignOf(type: string | undefined): Campaign | undefined {
+  return SEED_CAMPAIGNS.find((campaign) => campaign.type === type);
+}
+
+const claimKey = (account: Account, campaign: Campaign): string => `${account.memberid}:${campaign.type}`;
+
+function showCampaign(ctx: ServerContext, type: string | undefined, account: Account): Reply {
+  const campaign = campaignOf(type);
+  if (!campaign) return fail(MSG_NO_CAMPAIGN);
+  return ok({ ...campaign, is_get: ctx.state.claims.has(claimKey(account, campaign)) ? 1 : 0 });
+}
+
+function claimCampaign(ctx: ServerContext, type: string | undefined, account: Account): Reply {
+  const campaign = campaignOf(type);
+  if (!campaign) return fail(MSG_NO_CAMPAIGN);
+  const key = claimKey(account, campaign);
+  if (ctx.state.claims.has(key)) return fail('您已领取过该福利');
+  ctx.state.claims.add(key);
+  return ok({ is_get: 1 }, '领取成功');
+}
+
+/** Member-center endpoints used by the home tab and the welfare claim. */
+export function registerMember(router: Router, ctx: ServerContext): void {
+  router.add([
+    {
+      method: 'GET',
+      path: '/member/signindex',
+      handle: loginRequired((_req, account) => ok({ is_signin: account.signedInOn === localDate() ? 1 : 0 })),
+    },
+    {
+      method: 'GET',
+      path: '/member/show_appfuli',
+      handle: loginRequired((req, account) => showCampaign(ctx, req.query.type, account)),
+    },
+    {
+      method: 'GET',
+      path: '/member/get_appfuli',
+      handle: loginRequired((req, account) => claimCampaign(ctx, req.query.type, account)),
+    },
+  ]);
+}

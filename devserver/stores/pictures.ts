@@ -1,0 +1,50 @@
+import { randomBytes } from 'node:crypto';
+
+export interface ImageFormat {
+  ext: string;
+  mime: string;
+}
+
+export interface StoredPicture {
+  bytes: Buffer;
+  mime: string;
+}
+
+function startsWith(bytes: Buffer, signature: readonly number[], offset = 0): boolean {
+  return signature.every((byte, index) => bytes[offset + index] === byte);
+}
+
+const ascii = (text: string): number[] => [...text].map((char) => char.charCodeAt(0));
+
+/** Uploads are served back, so only real pictures are taken, recognised by their first bytes. */
+export function detectImageFormat(bytes: Buffer): ImageFormat | undefined {
+  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+    return { ext: 'png', mime: 'image/png' };
+  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return { ext: 'jpg', mime: 'image/jpeg' };
+  if (startsWith(bytes, ascii('GIF87a')) || startsWith(bytes, ascii('GIF89a'))) {
+    return { ext: 'gif', mime: 'image/gif' };
+  }
+  if (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8)) {
+    return { ext: 'webp', mime: 'image/webp' };
+  }
+  return undefined;
+}
+
+export class PictureStore {
+  private readonly byName = new Map<string, StoredPicture>();
+
+  /** Keeps the picture and answers its file name. */
+  add(bytes: Buffer, format: ImageFormat): string {
+    const name = `${randomBytes(12).toString('hex')}.${format.ext}`;
+    this.byName.set(name, { bytes, mime: format.mime });
+    return name;
+  }
+
+  get(name: string): StoredPicture | undefined {
+    return this.byName.get(name);
+  }
+
+  clear(): void {
+    this.byName.clear();
+  }
+}

@@ -41,3 +41,7 @@ jest.mock('../app/core/platform/splash', () =>
 jest.mock('../app/core/platform/linking', () =>
   jest.requireActual<object>('../app/core/platform/linking/index.web'),
 );
+
+// Native views without a test renderer of their own.
+jest.mock('react-native-webview', () => jest.requireActual<object>('./webViewMock'));
+jest.mock('react-native-pager-view', () => jest.requireActual<object>('./pagerViewMock'));

@@ -1,10 +1,27 @@
+import { createRef } from 'react';
 import type React from 'react';
-import { Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AppNavigator } from './AppNavigator';
 
+/** The root view; the tab-menu pop-up blurs what it shows. */
+export const tabViewRef = createRef<View>();
+
+/** The registered root component: a white window with the status bar and the navigator. */
 export function AppRoot(): React.JSX.Element {
   return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
-      <Text>Vantory</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <View ref={tabViewRef} style={styles.root} collapsable={false}>
+        <StatusBar backgroundColor="#ffffff" barStyle="dark-content" />
+        <AppNavigator />
+      </View>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+  },
+});

@@ -1,0 +1,74 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { WebViewProps as NativeWebViewProps } from 'react-native-webview';
+import { WebView } from './WebView';
+
+const page = 'https://games.example:8443/h5/play?id=1';
+
+function nativeProps(): NativeWebViewProps {
+  return screen.getByTestId('web-view').props;
+}
+
+describe('WebView', () => {
+  it.each(['javascript:alert(1)', 'file:///sdcard/a.html', 'data:text/html,<b>x</b>', ''])(
+    'shows nothing for the address %j',
+    (uri) => {
+      render(<WebView source={{ uri }} />);
+      expect(screen.queryByTestId('web-view')).toBeNull();
+    },
+  );
+
+  it('opens http(s) pages with scripts and storage on and files and new windows off', () => {
+    render(<WebView source={{ uri: page }} />);
+    expect(nativeProps()).toMatchObject({
+      source: { uri: page },
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      scalesPageToFit: true,
+      startInLoadingState: true,
+      bounces: false,
+      dataDetectorTypes: 'none',
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      setSupportMultipleWindows: false,
+    });
+  });
+
+  it.each([
+    ['https://games.example/next', true],
+    ['http://other.example/', true],
+    ['javascript:alert(1)', false],
+    ['file:///sdcard/a.html', false],
+    ['intent://pay#Intent;end', false],
+    ['tel:10086', false],
+  ])('lets the page go to %s: %s', (url, allowed) => {
+    render(<WebView source={{ uri: page }} />);
+    const shouldStart = nativeProps().onShouldStartLoadWithRequest;
+    expect(shouldStart?.({ url } as Parameters<NonNullable<typeof shouldStart>>[0])).toBe(allowed);
+  });
+
+  it.each([
+    ['https://games.example:8443/h5/other', ['closeH5game']],
+    ['https://GAMES.example:8443/', ['closeH5game']],
+    ['https://games.example/h5/play', []],
+    ['https://evil.example/frame', []],
+    ['http://games.example:8443/h5/play', []],
+  ])('takes a message posted from %s only from the page’s own origin', (url, received) => {
+    const onMessage = jest.fn();
+    render(<WebView source={{ uri: page }} onMessage={onMessage} />);
+    fireEvent(screen.getByTestId('web-view'), 'message', { nativeEvent: { url, data: 'closeH5game' } });
+    expect(onMessage.mock.calls.map(([data]: [string]) => data)).toEqual(received);
+  });
+
+  it('reports each navigation with the address and whether it can go back', () => {
+    const onNavigationStateChange = jest.fn();
+    render(<WebView source={{ uri: page }} onNavigationStateChange={onNavigationStateChange} />);
+    fireEvent(screen.getByTestId('web-view'), 'navigationStateChange', {
+      url: 'https://games.example/b',
+      canGoBack: true,
+      title: 'b',
+      loading: false,
+    });
+    expect(onNavigationStateChange).toHaveBeenCalledWith({ url: 'https://games.example/b', canGoBack: true });
+  });
+});

@@ -1,0 +1,216 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CouponApi } from '../../member/CouponApi';
+import { Util } from '../Util';
+import { go, renderApp, shownRoute, type AppNavigation } from './testing/renderApp';
+import type { MainRouteName, MainStackParamList } from './types';
+
+jest.mock('../../member/CouponApi');
+
+beforeEach(() => {
+  jest.mocked(CouponApi.showfuli).mockResolvedValue({ state: 0, msg: '' });
+});
+
+const pageUrl = 'https://games.example/a';
+
+/** Each route of the main table, in order, with parameters it can open with and the route shown then. */
+const mainRoutes: Array<[MainRouteName, object | undefined, string]> = [
+  ['ADScreen', undefined, 'homePage'],
+  ['Tab0', undefined, 'homePage'],
+  ['Tab1', undefined, 'homePage'],
+  ['Tab2', undefined, 'homePage'],
+  ['Tab3', undefined, 'homePage'],
+  ['LoginTab', undefined, 'My'],
+  ['LoginPage', { info: { isLogOut: 0 } }, 'LoginPage'],
+  ['RegistPage', undefined, 'RegistPage'],
+  ['ForgotPage', undefined, 'ForgotPage'],
+  ['PhoneLoginPage', undefined, 'PhoneLoginPage'],
+  ['SearchListPage', undefined, 'SearchListPage'],
+  ['GameDetail', { info: { game_id: '7' } }, 'GameDetail'],
+  ['GamesListPage', undefined, 'GamesListPage'],
+  ['H5SelectUser', undefined, 'H5SelectUser'],
+  ['OpenH5Game', { info: { url: pageUrl } }, 'OpenH5Game'],
+  ['BTPage', undefined, 'BTPage'],
+  ['H5Page', { info: { gtype: 3 } }, 'H5Page'],
+  ['DaySignPage', undefined, 'DaySignPage'],
+  ['ExperiencePage', undefined, 'ExperiencePage'],
+  ['UpgradePage', undefined, 'UpgradePage'],
+  ['PeopleRankPage', undefined, 'PeopleRankPage'],
+  ['TaskCenter', undefined, 'TaskCenter'],
+  ['ShareFriendPage', { info: {} }, 'ShareFriendPage'],
+  ['MorePage', undefined, 'MorePage'],
+  ['InputPage', undefined, 'InputPage'],
+  ['MyGameDownPage', undefined, 'MyGameDownPage'],
+  ['DayLuckdrawPage', undefined, 'DayLuckdrawPage'],
+  ['TaskCenterList', undefined, 'TaskCenterList'],
+  ['RecoveryHistoryPage', undefined, 'RecoveryHistoryPage'],
+  ['RedemptionPage', undefined, 'RedemptionPage'],
+  ['ApplyForRecoveryPage', undefined, 'ApplyForRecoveryPage'],
+  ['TradeInstructPage', undefined, 'TradeInstructPage'],
+  ['BuyDetailPage', undefined, 'BuyDetailPage'],
+  ['SaleDetailPage', undefined, 'SaleDetailPage'],
+  ['SelectGamePage', undefined, 'SelectGamePage'],
+  ['ServerInfoPage', undefined, 'ServerInfoPage'],
+  ['TradeDetailPage', undefined, 'TradeDetailPage'],
+  ['CustomerServiceCenterPage', undefined, 'CustomerServiceCenterPage'],
+  ['ProblemListPage', undefined, 'ProblemListPage'],
+  ['GameGiftBagPage', undefined, 'GameGiftBagPage'],
+  ['MyGiftBagPage', undefined, 'MyGiftBagPage'],
+  ['InformationDetailPage', { info: { id: 3, cateid: '2' } }, 'InformationDetailPage'],
+  ['RebateApplyPage', { info: null }, 'RebateApplyPage'],
+  ['RebateApplyRecordPage', undefined, 'RebateApplyRecordPage'],
+  ['RebateApplyDetailPage', undefined, 'RebateApplyDetailPage'],
+  ['RebateApplyCommitPage', undefined, 'RebateApplyCommitPage'],
+  ['RechargeRecordPage', undefined, 'RechargeRecordPage'],
+  ['MyGamePage', undefined, 'MyGamePage'],
+  ['PlatformCurrencyListPage', undefined, 'PlatformCurrencyListPage'],
+  ['SettingPage', undefined, 'SettingPage'],
+  ['AboutPage', undefined, 'AboutPage'],
+  ['EditLoginPwdPage', undefined, 'EditLoginPwdPage'],
+  ['SetTradePwdPage', { data: { mobile: '13800000000' } }, 'SetTradePwdPage'],
+  ['VerifyRealNamePage', { data: { is_fcm: '0' } }, 'VerifyRealNamePage'],
+  ['VerifyPhoneNumber', { data: { ischkmobile: '1' } }, 'VerifyPhoneNumber'],
+  ['ShowScanPage', undefined, 'ShowScanPage'],
+  ['ImageBrowserPage', { info: { images: [pageUrl], index: 0 } }, 'ImageBrowserPage'],
+  ['CouponListPage', undefined, 'CouponListPage'],
+  ['GetCouponPage', { info: { type: 'newyear' } }, 'GetCouponPage'],
+  ['OpenWebPage', { info: { url: pageUrl, title: '网页' } }, 'OpenWebPage'],
+  ['Recovery', undefined, 'Recovery'],
+  ['Transaction', undefined, 'Transaction'],
+  ['RechargePage', undefined, 'RechargePage'],
+  ['UserAgreementPage', undefined, 'UserAgreementPage'],
+  ['MessageListPage', undefined, 'MessageListPage'],
+  ['MessageDetailPage', { info: { msgid: 1 } }, 'MessageDetailPage'],
+  ['RechargeSuccessPage', { info: { platformCurrency: 10 } }, 'RechargeSuccessPage'],
+];
+
+/** What a screen shows once its module has loaded, where it is not a placeholder. */
+const shownBy: Partial<Record<MainRouteName, string>> = {
+  ShowScanPage: '扫描二维码',
+  ImageBrowserPage: 'pager-view',
+  OpenWebPage: 'web-view',
+  GetCouponPage: 'loading',
+};
+
+function rootState(navigation: AppNavigation) {
+  const state = navigation.getRootState();
+  if (state === undefined) throw new Error('the navigator is not rendered');
+  return state;
+}
+
+function mainStackRouteNames(navigation: AppNavigation): string[] {
+  const main = rootState(navigation).routes[0]?.state;
+  return main?.routeNames ?? [];
+}
+
+async function open(
+  navigation: AppNavigation,
+  name: MainRouteName,
+  params: object | undefined,
+): Promise<void> {
+  // The table's parameter shapes are checked below; here the routes are driven from data.
+  await go(() => navigation.navigate('App', { screen: name, params } as never));
+}
+
+describe('the main route table', () => {
+  it('holds the 67 routes in order in every main stack', async () => {
+    for (const flow of ['App', 'App1', 'App2', 'App3', 'LoginApp'] as const) {
+      const navigation = await renderApp(flow);
+      expect(mainStackRouteNames(navigation)).toEqual(mainRoutes.map(([name]) => name));
+      screen.unmount();
+    }
+  });
+
+  it.each(mainRoutes)('opens %s', async (name, params, shownName) => {
+    const navigation = await renderApp();
+    await open(navigation, name, params);
+    await waitFor(() => expect(shownRoute(navigation)).toBe(shownName));
+    const evidence = shownBy[name];
+    if (evidence === '扫描二维码') expect(screen.getByText(evidence)).toBeOnTheScreen();
+    else if (evidence === 'loading')
+      await waitFor(() => expect(CouponApi.showfuli).toHaveBeenCalledWith('newyear'));
+    else if (evidence !== undefined) expect(screen.getByTestId(evidence)).toBeOnTheScreen();
+    else expect(await screen.findByTestId(`coming-soon-${shownName}`)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['H5Page', { info: { gtype: 3 } }, 'H5游戏'],
+    ['H5Page', { info: { gtype: '3' } }, '手游'],
+    ['InformationDetailPage', { info: { id: 1, cateid: '2' } }, '活动公告'],
+    ['InformationDetailPage', { info: { id: 1, cateid: '1' } }, '游戏新闻'],
+    ['VerifyPhoneNumber', { data: { ischkmobile: '1' } }, '更改手机号'],
+    ['VerifyPhoneNumber', { data: { ischkmobile: '0' } }, '绑定手机号'],
+    ['OpenWebPage', { info: { url: pageUrl, title: '活动页' } }, '活动页'],
+    ['MyGameDownPage', undefined, '管理'],
+    ['MyGameDownPage', { title: '完成' }, '完成'],
+  ] as Array<[MainRouteName, object | undefined, string]>)(
+    'titles %s from %j as "%s"',
+    async (name, params, text) => {
+      const navigation = await renderApp();
+      await open(navigation, name, params);
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+    },
+  );
+
+  it("calls the right button's handler that downloads hands in", async () => {
+    const navigation = await renderApp();
+    const rightPress = jest.fn();
+    await open(navigation, 'MyGameDownPage', { title: '完成', rightPress });
+    fireEvent.press(screen.getByText('完成'));
+    expect(rightPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the root switch', () => {
+  it('holds the login flow with the agreement that registration opens', async () => {
+    const navigation = await renderApp('Auth');
+    expect(shownRoute(navigation)).toBe('LoginPage');
+    await go(() => navigation.navigate('Auth', { screen: 'RegistPage' }));
+    await go(() => navigation.navigate('Auth', { screen: 'UserAgreementPage' }));
+    expect(shownRoute(navigation)).toBe('UserAgreementPage');
+    expect(await screen.findByText('《用户协议》')).toBeOnTheScreen();
+    await go(() => navigation.goBack());
+    expect(shownRoute(navigation)).toBe('RegistPage');
+  });
+
+  it('starts a flow afresh on each entry and keeps no history between flows', async () => {
+    const navigation = await renderApp();
+    await go(() => navigation.navigate('App', { screen: 'Tab0', params: { screen: 'openservice' } }));
+    await open(navigation, 'SettingPage', undefined);
+    expect(shownRoute(navigation)).toBe('SettingPage');
+
+    await go(() => navigation.navigate('Auth'));
+    expect(rootState(navigation).routes.map((route) => route.name)).toEqual(['Auth']);
+    expect(screen.queryByTestId('coming-soon-SettingPage')).toBeNull();
+    expect(shownRoute(navigation)).toBe('LoginPage');
+    expect(navigation.canGoBack()).toBe(false);
+
+    // Leaving the login flow the way the login screen does.
+    await go(() => Util.setTabConfAndGoApp(navigation));
+    expect(rootState(navigation).routes.map((route) => route.name)).toEqual(['App']);
+    expect(shownRoute(navigation)).toBe('homePage');
+    expect(screen.queryByTestId('coming-soon-LoginPage')).toBeNull();
+  });
+
+  it("leaves the table's splash screen through the root switch, into a fresh main stack", async () => {
+    const navigation = await renderApp();
+    const firstApp = rootState(navigation).routes[0]?.key;
+    await open(navigation, 'ADScreen', undefined);
+    await waitFor(() => expect(rootState(navigation).routes[0]?.key).not.toBe(firstApp));
+    expect(rootState(navigation).routes.map((route) => route.name)).toEqual(['App']);
+    expect(shownRoute(navigation)).toBe('homePage');
+  });
+});
+
+// Compile-time checks of the param lists: each line below must fail to type-check.
+export function wrongParamsAreTypeErrors(navigation: AppNavigation): void {
+  // @ts-expect-error GameDetail needs the game id.
+  navigation.navigate('App', { screen: 'GameDetail', params: { info: {} } });
+  // @ts-expect-error a route that does not exist.
+  navigation.navigate('App', { screen: 'NoSuchPage' });
+  // @ts-expect-error the image browser takes a list of addresses.
+  navigation.navigate('App', { screen: 'ImageBrowserPage', params: { info: { images: 'a.png', index: 0 } } });
+  // @ts-expect-error the login flow does not hold the game detail.
+  navigation.navigate('Auth', { screen: 'GameDetail', params: { info: { game_id: 1 } } });
+  const check: MainStackParamList['OpenWebPage'] = { info: { url: pageUrl, title: '' } };
+  void check;
+}

@@ -1,0 +1,61 @@
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import type React from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { px2dp } from '../Common';
+import { Header } from '../widgets/Header';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
+const BACK_BLACK = require('../../../Imgs/Common/back_black_icon.png') as ImageSourcePropType;
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: '#ffffff',
+    shadowOpacity: 0,
+    shadowColor: 'transparent',
+    elevation: px2dp(1),
+    borderBottomWidth: px2dp(1),
+    borderBottomColor: '#ffffff',
+  },
+  backImage: {
+    width: px2dp(44),
+    height: px2dp(44),
+    marginHorizontal: px2dp(20),
+  },
+});
+
+function BackImage({ tintColor }: { tintColor?: string }): React.JSX.Element {
+  return <Image source={BACK_BLACK} style={[styles.backImage, { tintColor }]} resizeMode="contain" />;
+}
+
+/** Balances the back button so a `Header` title stays centred. */
+export function EmptyHeaderSide(): React.JSX.Element {
+  return <View />;
+}
+
+/** Options shared by every stack: sliding cards, each with its own white header bar. */
+export const commonStackOptions: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  headerMode: 'screen',
+  headerStyle: styles.header,
+  headerTitleAlign: 'center',
+  headerTintColor: '#000000',
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackImage: BackImage,
+  headerPressColor: 'transparent',
+  headerPressOpacity: 1,
+};
+
+/** The usual header: the `Header` widget with the title and an empty right side. */
+export function titled(title: string): StackNavigationOptions {
+  return {
+    headerTitle: () => <Header title={title} />,
+    headerRight: EmptyHeaderSide,
+  };
+}
+
+/** A header with the platform's plain title text. */
+export function plainTitled(title: string): StackNavigationOptions {
+  return { title, headerRight: EmptyHeaderSide };
+}
+
+export const noHeader: StackNavigationOptions = { headerShown: false };

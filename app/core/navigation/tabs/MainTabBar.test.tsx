@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { events, EventType, type EventName } from '../../events';
+import { globals } from '../../globals';
+import { go, renderApp, shownRoute, type AppNavigation } from '../testing/renderApp';
+import { TabBarItem } from './TabBarItem';
+
+const signedIn = { token: 't0k', member_auth: 'auth', member: { memberid: '9', username: 'player9' } };
+
+function countEvents(name: EventName): { count: () => number; remove: () => void } {
+  let count = 0;
+  const subscription = events.addListener(name, () => {
+    count += 1;
+  });
+  return { count: () => count, remove: () => subscription.remove() };
+}
+
+async function pressTab(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** The current position in the live tab set. */
+function tabIndex(navigation: AppNavigation): number | undefined {
+  const main = navigation.getRootState()?.routes[0]?.state;
+  return main?.routes[0]?.state?.index;
+}
+
+afterEach(() => {
+  globals.user = {};
+  globals.isNeedUpdate = false;
+  globals.hasMessage = false;
+});
+
+describe('MainTabBar', () => {
+  it('emits tabMenu once for two quick presses of the centre button and keeps the tab', async () => {
+    const navigation = await renderApp();
+    const tabMenu = countEvents('tabMenu');
+    await pressTab('tab-centre');
+    await pressTab('tab-centre');
+    tabMenu.remove();
+    expect(tabMenu.count()).toBe(1);
+    expect(shownRoute(navigation)).toBe('homePage');
+  });
+
+  it('draws the current tab in blue and the others in grey', async () => {
+    await renderApp();
+    const label = (tab: string, text: string) => within(screen.getByTestId(tab)).getByText(text);
+    expect(label('tab-homePage', '游戏')).toHaveStyle({ color: '#4596fe' });
+    expect(label('tab-openservice', '开服表')).toHaveStyle({ color: '#999999' });
+    await pressTab('tab-openservice');
+    expect(label('tab-homePage', '游戏')).toHaveStyle({ color: '#999999' });
+    expect(label('tab-openservice', '开服表')).toHaveStyle({ color: '#4596fe' });
+  });
+
+  it('never makes the centre slot current nor creates the screen under it', async () => {
+    globals.user = signedIn;
+    const navigation = await renderApp();
+    expect(screen.queryByTestId('tab-tabmenu')).toBeNull();
+    for (const tab of ['tab-openservice', 'tab-centre', 'tab-my', 'tab-homePage']) {
+      await pressTab(tab);
+      expect(tabIndex(navigation)).not.toBe(2);
+    }
+    expect(screen.queryByTestId('coming-soon-Information')).toBeNull();
+    await pressTab('tab-information');
+    expect(screen.getAllByTestId('coming-soon-Information')).toHaveLength(1);
+  });
+
+  it('keeps the tab and raises loginout when nobody is signed in and `my` is pressed', async () => {
+    const navigation = await renderApp();
+    const loginout = countEvents('loginout');
+    await pressTab('tab-my');
+    loginout.remove();
+    expect(loginout.count()).toBe(1);
+    expect(shownRoute(navigation)).toBe('homePage');
+  });
+
+  it('switches to `my` for a signed-in user', async () => {
+    globals.user = signedIn;
+    const navigation = await renderApp();
+    await pressTab('tab-my');
+    expect(shownRoute(navigation)).toBe('My');
+    expect(await screen.findByText('个人中心')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, false, false],
+    [true, false, true],
+    [false, true, true],
+    [true, true, true],
+  ])(
+    'with isNeedUpdate %s and hasMessage %s shows the red dot: %s',
+    async (isNeedUpdate, hasMessage, dot) => {
+      globals.isNeedUpdate = isNeedUpdate;
+      globals.hasMessage = hasMessage;
+      await renderApp();
+      expect(screen.queryAllByTestId('tab-red-dot')).toHaveLength(dot ? 1 : 0);
+    },
+  );
+
+  it('draws the red dot again on reddotRefresh and on a change of tab only', async () => {
+    await renderApp();
+    globals.hasMessage = true;
+    expect(screen.queryByTestId('tab-red-dot')).toBeNull();
+    act(() => events.emit(EventType.REDDOT_REFRESH));
+    expect(screen.getByTestId('tab-red-dot')).toBeOnTheScreen();
+
+    globals.hasMessage = false;
+    expect(screen.getByTestId('tab-red-dot')).toBeOnTheScreen();
+    await pressTab('tab-openservice');
+    expect(screen.queryByTestId('tab-red-dot')).toBeNull();
+  });
+
+  it('stops listening for reddotRefresh when it goes', async () => {
+    const addListener = jest.spyOn(events, 'addListener');
+    await renderApp();
+    const subscription = addListener.mock.results.find(
+      (_result, call) => addListener.mock.calls[call]?.[0] === EventType.REDDOT_REFRESH,
+    )?.value as { remove: () => void } | undefined;
+    expect(subscription).toBeDefined();
+    const remove = jest.spyOn(subscription as { remove: () => void }, 'remove');
+    screen.unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+    addListener.mockRestore();
+  });
+
+  it('covers the bar with a screen opened from a tab, and back returns to that tab', async () => {
+    const navigation = await renderApp();
+    await pressTab('tab-information');
+    await go(() => navigation.navigate('App', { screen: 'GameDetail', params: { info: { game_id: 7 } } }));
+    const main = navigation.getRootState()?.routes[0]?.state;
+    expect(main?.routes.map((route) => route.name)).toEqual(['Tab0', 'GameDetail']);
+    expect(main?.index).toBe(1);
+
+    await go(() => navigation.goBack());
+    expect(shownRoute(navigation)).toBe('Information');
+    expect(tabIndex(navigation)).toBe(3);
+  });
+});
+
+describe('TabBarItem', () => {
+  const selected = { uri: 'selected.png' };
+  const normal = { uri: 'normal.png' };
+
+  it.each([
+    [true, selected, 'selected.png'],
+    [false, selected, 'normal.png'],
+    [true, undefined, 'normal.png'],
+  ])('focused %s with a selected picture %j draws %s', (focused, selectedImage, shown) => {
+    render(<TabBarItem focused={focused} selectedImage={selectedImage} normalImage={normal} />);
+    const icon = screen.getByTestId(focused ? 'tab-icon-selected' : 'tab-icon-normal');
+    expect(icon.props.source).toEqual({ uri: shown });
+  });
+});

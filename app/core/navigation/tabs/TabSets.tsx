@@ -1,0 +1,167 @@
+import type React from 'react';
+import { useMemo } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { createMyTabPressHandler } from '../../../member/myTabPress';
+import { px2dp, setSpText } from '../../Common';
+import { globals } from '../../globals';
+import * as screens from '../screens';
+import type { SpareTabParamList, Tab0ParamList } from '../types';
+import { buildTabEntry, pictureIcon, type TabSetNumber } from './buildTabEntry';
+import { MainTabBar } from './MainTabBar';
+import { createMainTabNavigator, type MainTabBarProps, type MainTabOptions } from './MainTabNavigator';
+import { InformationStack, MyStack } from './tabStacks';
+import { TabBarItem } from './TabBarItem';
+import { tabPictures } from './tabPictures';
+
+const styles = StyleSheet.create({
+  tabCenter: { width: px2dp(136), height: px2dp(140) },
+  bar: { backgroundColor: '#ffffff' },
+  // Only the platform's default bar of `LoginTab` draws labels with this style.
+  label: { fontSize: setSpText(11), marginBottom: 5 },
+});
+
+/** Options of every tab set: no header of its own, no animation, screens created on first showing. */
+const tabSetOptions: MainTabOptions = {
+  headerShown: false,
+  animation: 'none',
+  lazy: true,
+  tabBarActiveTintColor: '#4596fe',
+  tabBarInactiveTintColor: '#999999',
+  tabBarStyle: styles.bar,
+  tabBarLabelStyle: styles.label,
+};
+
+const homeOptions: MainTabOptions = {
+  tabBarLabel: '游戏',
+  tabBarIcon: pictureIcon(tabPictures.game),
+};
+
+const openServiceOptions: MainTabOptions = {
+  tabBarLabel: '开服表',
+  tabBarIcon: pictureIcon(tabPictures.openservice),
+};
+
+const tabMenuOptions: MainTabOptions = {
+  tabBarLabel: '',
+  tabBarIcon: () => <Image source={tabPictures.tabCenter} style={styles.tabCenter} />,
+};
+
+const informationOptions: MainTabOptions = {
+  tabBarLabel: '资讯',
+  tabBarIcon: pictureIcon(tabPictures.message),
+};
+
+/** The `my` tab: its icon reads the red-dot flags each time it is drawn; its presses need a signed-in user. */
+function useMyOptions(): MainTabOptions {
+  return useMemo(
+    () => ({
+      tabBarLabel: '我的',
+      tabBarIcon: ({ focused, color }) => (
+        <TabBarItem
+          focused={focused}
+          tintColor={color}
+          selectedImage={tabPictures.mine.selected}
+          normalImage={tabPictures.mine.normal}
+          redDot={globals.isNeedUpdate || globals.hasMessage}
+        />
+      ),
+      tabPressHandler: createMyTabPressHandler(),
+    }),
+    [],
+  );
+}
+
+const renderMainTabBar = (props: MainTabBarProps): React.ReactNode => <MainTabBar {...props} />;
+
+const Tab0Navigator = createMainTabNavigator<Tab0ParamList>();
+
+/** The live tab set, the first screen of `App`. */
+export function Tab0(): React.JSX.Element {
+  const myOptions = useMyOptions();
+  return (
+    <Tab0Navigator.Navigator
+      initialRouteName="homePage"
+      screenOptions={tabSetOptions}
+      tabBar={renderMainTabBar}
+    >
+      <Tab0Navigator.Screen name="homePage" component={screens.HomePage} options={homeOptions} />
+      <Tab0Navigator.Screen
+        name="openservice"
+        component={screens.OpenServicePage}
+        options={openServiceOptions}
+      />
+      <Tab0Navigator.Screen name="tabmenu" component={InformationStack} options={tabMenuOptions} />
+      <Tab0Navigator.Screen name="information" component={InformationStack} options={informationOptions} />
+      <Tab0Navigator.Screen name="my" component={MyStack} options={myOptions} />
+    </Tab0Navigator.Navigator>
+  );
+}
+
+const SpareTabNavigator = createMainTabNavigator<SpareTabParamList>();
+
+interface SpareTabSetProps {
+  set: TabSetNumber;
+  defaultBar: boolean;
+}
+
+/** A tab set that is never shown: the middle tabs come from `buildTabEntry`. */
+function SpareTabSet({ set, defaultBar }: SpareTabSetProps): React.JSX.Element {
+  const myOptions = useMyOptions();
+  const transaction = buildTabEntry(set, 0);
+  const recovery = buildTabEntry(set, 1);
+  return (
+    <SpareTabNavigator.Navigator
+      initialRouteName={defaultBar ? 'my' : 'homePage'}
+      screenOptions={tabSetOptions}
+      tabBar={defaultBar ? undefined : renderMainTabBar}
+    >
+      <SpareTabNavigator.Screen name="homePage" component={screens.HomePage} options={homeOptions} />
+      <SpareTabNavigator.Screen
+        name="transaction"
+        component={transaction.screen}
+        options={{ tabBarLabel: transaction.label, tabBarIcon: transaction.icon }}
+      />
+      <SpareTabNavigator.Screen
+        name="recovery"
+        component={recovery.screen}
+        options={{ tabBarLabel: recovery.label, tabBarIcon: recovery.icon }}
+      />
+      <SpareTabNavigator.Screen
+        name="information"
+        component={InformationStack}
+        options={informationOptions}
+      />
+      <SpareTabNavigator.Screen name="my" component={MyStack} options={myOptions} />
+    </SpareTabNavigator.Navigator>
+  );
+}
+
+export function Tab1(): React.JSX.Element {
+  return <SpareTabSet set={1} defaultBar={false} />;
+}
+
+export function Tab2(): React.JSX.Element {
+  return <SpareTabSet set={2} defaultBar={false} />;
+}
+
+export function Tab3(): React.JSX.Element {
+  return <SpareTabSet set={3} defaultBar={false} />;
+}
+
+function configuredTabSet(): TabSetNumber {
+  switch (globals.TabConf) {
+    case 0:
+      return 0;
+    case 1:
+      return 1;
+    case 2:
+      return 2;
+    default:
+      return 3;
+  }
+}
+
+/** Uses the configured set (always 3) under the platform's default bar, starting on `my`. */
+export function LoginTab(): React.JSX.Element {
+  return <SpareTabSet set={configuredTabSet()} defaultBar />;
+}

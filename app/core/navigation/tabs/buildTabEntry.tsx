@@ -1,0 +1,69 @@
+import type React from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import * as screens from '../screens';
+import { DaySignStack, RecoveryStack, TaskCenterStack } from './tabStacks';
+import { TabBarItem } from './TabBarItem';
+import { tabPictures } from './tabPictures';
+
+export interface TabIconProps {
+  focused: boolean;
+  color: string;
+}
+
+export interface TabEntry {
+  screen: React.ComponentType;
+  label: string;
+  icon: (props: TabIconProps) => React.ReactNode;
+}
+
+export type TabSetNumber = 0 | 1 | 2 | 3;
+/** Position 0 is the tab under the key `transaction`, position 1 the one under `recovery`. */
+export type MiddleTabPosition = 0 | 1;
+
+export interface TabPicturePair {
+  selected: ImageSourcePropType;
+  normal: ImageSourcePropType;
+}
+
+/** A tab icon drawn from its two pictures, current and other. */
+export function pictureIcon({ selected, normal }: TabPicturePair): (props: TabIconProps) => React.ReactNode {
+  return function TabIcon({ focused, color }: TabIconProps) {
+    return <TabBarItem focused={focused} tintColor={color} selectedImage={selected} normalImage={normal} />;
+  };
+}
+
+const trade: TabEntry = {
+  screen: screens.Transaction,
+  label: '交易',
+  icon: pictureIcon(tabPictures.trade),
+};
+
+const recycle: TabEntry = {
+  screen: RecoveryStack,
+  label: '回收',
+  icon: pictureIcon(tabPictures.recycle),
+};
+
+const task: TabEntry = {
+  screen: TaskCenterStack,
+  label: '任务',
+  icon: pictureIcon(tabPictures.task),
+};
+
+const sign: TabEntry = {
+  screen: DaySignStack,
+  label: '签到',
+  icon: pictureIcon(tabPictures.sign),
+};
+
+const middleTabs: Record<TabSetNumber, readonly [TabEntry, TabEntry]> = {
+  0: [trade, recycle],
+  1: [trade, task],
+  2: [sign, recycle],
+  3: [sign, task],
+};
+
+/** One of the two middle tabs of the spare tab sets. */
+export function buildTabEntry(set: TabSetNumber, position: MiddleTabPosition): TabEntry {
+  return middleTabs[set][position];
+}

@@ -1,0 +1,63 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type React from 'react';
+import { daySignOptions, recoveryOptions, taskCenterOptions } from '../headerOptions';
+import * as screens from '../screens';
+import { commonStackOptions, noHeader, titled } from '../stackOptions';
+import type {
+  DaySignStackParamList,
+  InformationStackParamList,
+  MyStackParamList,
+  RecoveryStackParamList,
+  TaskCenterStackParamList,
+} from '../types';
+
+// One-screen stacks that stand as tab screens, each with the common stack options.
+
+const InformationNavigator = createStackNavigator<InformationStackParamList>();
+export function InformationStack(): React.JSX.Element {
+  return (
+    <InformationNavigator.Navigator screenOptions={commonStackOptions}>
+      <InformationNavigator.Screen name="Information" component={screens.Information} options={noHeader} />
+    </InformationNavigator.Navigator>
+  );
+}
+
+const MyNavigator = createStackNavigator<MyStackParamList>();
+export function MyStack(): React.JSX.Element {
+  return (
+    <MyNavigator.Navigator screenOptions={commonStackOptions}>
+      <MyNavigator.Screen name="My" component={screens.My} options={titled('个人中心')} />
+    </MyNavigator.Navigator>
+  );
+}
+
+const DaySignNavigator = createStackNavigator<DaySignStackParamList>();
+export function DaySignStack(): React.JSX.Element {
+  return (
+    <DaySignNavigator.Navigator screenOptions={commonStackOptions}>
+      <DaySignNavigator.Screen name="DaySignPage" component={screens.DaySignPage} options={daySignOptions} />
+    </DaySignNavigator.Navigator>
+  );
+}
+
+const TaskCenterNavigator = createStackNavigator<TaskCenterStackParamList>();
+export function TaskCenterStack(): React.JSX.Element {
+  return (
+    <TaskCenterNavigator.Navigator screenOptions={commonStackOptions}>
+      <TaskCenterNavigator.Screen
+        name="TaskCenter"
+        component={screens.TaskCenter}
+        options={taskCenterOptions}
+      />
+    </TaskCenterNavigator.Navigator>
+  );
+}
+
+const RecoveryNavigator = createStackNavigator<RecoveryStackParamList>();
+export function RecoveryStack(): React.JSX.Element {
+  return (
+    <RecoveryNavigator.Navigator screenOptions={commonStackOptions}>
+      <RecoveryNavigator.Screen name="Recovery" component={screens.Recovery} options={recoveryOptions} />
+    </RecoveryNavigator.Navigator>
+  );
+}

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { go, renderApp, shownRoute, type AppNavigation } from '../navigation/testing/renderApp';
+import { resetSimulatedShell, simulatedShell } from '../platform/simulatedShell';
+import { ImageButton } from '../widgets/ImageButton';
+
+const { webViewCommands } = jest.requireMock<{ webViewCommands: { goBack: jest.Mock } }>(
+  'react-native-webview',
+);
+
+const first = 'https://news.example/a';
+
+async function openWebPage(): Promise<AppNavigation> {
+  const navigation = await renderApp();
+  await go(() =>
+    navigation.navigate('App', {
+      screen: 'OpenWebPage',
+      params: { info: { url: first, title: '资讯详情' } },
+    }),
+  );
+  return navigation;
+}
+
+function report(url: string, canGoBack: boolean): void {
+  act(() => fireEvent(screen.getByTestId('web-view'), 'navigationStateChange', { url, canGoBack }));
+}
+
+async function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  await act(async () => {
+    fireEvent.press(element);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+// The header's two image buttons: the back arrow, then the step back in the page history.
+const headerButton = (index: number) => {
+  const button = screen.UNSAFE_getAllByType(ImageButton)[index];
+  if (button === undefined) throw new Error(`no header button ${index}`);
+  return button;
+};
+const backArrow = () => headerButton(0);
+const webBack = () => headerButton(1);
+
+beforeEach(() => {
+  webViewCommands.goBack.mockClear();
+  resetSimulatedShell();
+});
+
+describe('OpenWebPage', () => {
+  it('loads the address under its title', async () => {
+    await openWebPage();
+    expect(screen.getByText('资讯详情')).toBeOnTheScreen();
+    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: first });
+  });
+
+  it('steps back through the page history with the second icon, then leaves', async () => {
+    const navigation = await openWebPage();
+    report(first, false);
+    report('https://news.example/b', true);
+    report('https://news.example/c', true);
+
+    await press(webBack());
+    expect(webViewCommands.goBack).toHaveBeenCalledTimes(1);
+    report('https://news.example/b', true);
+    await press(webBack());
+    expect(webViewCommands.goBack).toHaveBeenCalledTimes(2);
+    report(first, false);
+    await press(webBack());
+
+    expect(webViewCommands.goBack).toHaveBeenCalledTimes(2);
+    expect(shownRoute(navigation)).toBe('homePage');
+  });
+
+  it('leaves at once with the back arrow', async () => {
+    const navigation = await openWebPage();
+    report('https://news.example/b', true);
+    await press(backArrow());
+    expect(webViewCommands.goBack).not.toHaveBeenCalled();
+    expect(shownRoute(navigation)).toBe('homePage');
+  });
+
+  it('opens nothing outside before the first page has been reported', async () => {
+    await openWebPage();
+    await press(screen.getByText('浏览器'));
+    expect(simulatedShell.records.linkingOpens).toEqual([]);
+  });
+
+  it.each([
+    ['javascript:alert(1)', []],
+    ['file:///sdcard/secret.txt', []],
+    ['intent://scan/#Intent;scheme=zxing;end', []],
+    ['https://news.example/b', ['https://news.example/b']],
+    ['http://news.example/c', ['http://news.example/c']],
+  ])('hands the recorded address %s to the browser only when it is http(s)', async (url, opened) => {
+    await openWebPage();
+    report(url, true);
+    await press(screen.getByText('浏览器'));
+    expect(simulatedShell.records.linkingOpens).toEqual(opened);
+  });
+});

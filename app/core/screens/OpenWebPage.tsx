@@ -1,0 +1,80 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type React from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { HeaderTextButton } from '../navigation/HeaderTextButton';
+import type { MainStackScreenProps } from '../navigation/types';
+import { WebView } from '../native/WebView';
+import type { WebViewHandle, WebViewNavigation } from '../native/webViewTypes';
+import { openHttpUrlOutside } from '../openExternal';
+import { ImageButton } from '../widgets/ImageButton';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
+const BACK = require('../../../Imgs/Common/back_black_icon.png') as ImageSourcePropType;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
+const WEB_BACK = require('../../../Imgs/Common/down_down.png') as ImageSourcePropType;
+
+/** The in-app browser: the back arrow leaves, the second icon steps back in the page's history. */
+export function OpenWebPage({ navigation, route }: MainStackScreenProps<'OpenWebPage'>): React.JSX.Element {
+  const webView = useRef<WebViewHandle>(null);
+  // What the web view last reported; empty until its first page.
+  const shown = useRef<WebViewNavigation>({ url: '', canGoBack: false });
+
+  useLayoutEffect(() => {
+    const webBack = (): void => {
+      if (shown.current.canGoBack) webView.current?.goBack();
+      else navigation.goBack();
+    };
+    const openOutside = (): void => {
+      if (shown.current.url !== '') void openHttpUrlOutside(shown.current.url);
+    };
+    navigation.setOptions({
+      headerLeft: () => (
+        <View style={styles.headerLeft}>
+          <ImageButton
+            source={BACK}
+            style={styles.headerButton}
+            ImageStyle={styles.backIcon}
+            onPress={() => navigation.goBack()}
+          />
+          <ImageButton
+            source={WEB_BACK}
+            style={styles.headerButton}
+            ImageStyle={styles.webBackIcon}
+            onPress={webBack}
+          />
+        </View>
+      ),
+      headerRight: () => <HeaderTextButton title="浏览器" onPress={openOutside} />,
+    });
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('dark-content');
+      StatusBar.setBackgroundColor('#ffffff');
+    }, []),
+  );
+
+  return (
+    <View style={styles.body}>
+      <WebView
+        ref={webView}
+        style={styles.web}
+        source={{ uri: route.params.info.url }}
+        onNavigationStateChange={(navigationState) => {
+          shown.current = navigationState;
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerLeft: { flexDirection: 'row', alignItems: 'center' },
+  headerButton: { width: 40, height: 40, paddingHorizontal: 0, paddingVertical: 0 },
+  backIcon: { width: 24, height: 24 },
+  webBackIcon: { width: 16, height: 16 },
+  body: { flex: 1, backgroundColor: '#FAFAFA' },
+  web: { flex: 1 },
+});

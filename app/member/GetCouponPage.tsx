@@ -1,0 +1,148 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type React from 'react';
+import { useCallback, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+import { px2dp, setSpText } from '../core/Common';
+import { usePageView } from '../core/JAnalyticsModule';
+import type { MainStackScreenProps } from '../core/navigation/types';
+import { useAfterOpening } from '../core/navigation/useAfterOpening';
+import { Util } from '../core/Util';
+import { CommonTouchableOpacity } from '../core/widgets/CommonTouchableOpacity';
+import { Loading } from '../core/widgets/Loading';
+import { CouponApi } from './CouponApi';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
+const BACKGROUND = require('../../Imgs/My/coupon/background.png') as ImageSourcePropType;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
+const STRIP = require('../../Imgs/My/coupon/activity_bg.png') as ImageSourcePropType;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
+const BUTTON = require('../../Imgs/My/coupon/btn_get.png') as ImageSourcePropType;
+const YELLOW = '#FFC73E';
+
+/** One welfare campaign as the screen shows it. */
+interface Campaign {
+  hasFuli: unknown;
+  description: string;
+  button: string;
+  remarks: string;
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function campaignOf(data: unknown): Campaign | undefined {
+  if (typeof data !== 'object' || data === null || !('fuli' in data)) return undefined;
+  const { fuli } = data;
+  if (typeof fuli !== 'object' || fuli === null) return undefined;
+  const record = fuli as Record<string, unknown>;
+  return {
+    hasFuli: record.has_fuli,
+    description: textOf(record.description),
+    button: textOf(record.button),
+    remarks: textOf(record.remarks),
+  };
+}
+
+/** The claim screen of one welfare campaign, chosen by `info.type`. */
+export function GetCouponPage({ route }: MainStackScreenProps<'GetCouponPage'>): React.JSX.Element {
+  const type = textOf(route.params.info.type);
+  const { width } = useWindowDimensions();
+  const [campaign, setCampaign] = useState<Campaign>();
+  const [loading, setLoading] = useState(false);
+  usePageView('领取优惠券');
+
+  const showBoxFuli = useCallback(async (): Promise<void> => {
+    setLoading(true);
+    try {
+      const reply = await CouponApi.showfuli(type);
+      const shown = reply.state === 1 ? campaignOf(reply.data) : undefined;
+      if (shown !== undefined) setCampaign(shown);
+      else Util.showToast(reply.msg);
+    } catch {
+      // A transport failure only takes the overlay down.
+    } finally {
+      setLoading(false);
+    }
+  }, [type]);
+
+  const getBoxFuli = async (): Promise<void> => {
+    setLoading(true);
+    let claimed = false;
+    try {
+      const reply = await CouponApi.getfuli(type);
+      claimed = reply.state === 1;
+      Util.showToast(claimed ? '领取成功' : reply.msg);
+    } catch {
+      // As above: nothing to show.
+    } finally {
+      setLoading(false);
+    }
+    if (claimed) await showBoxFuli();
+  };
+
+  const getCoupon = (): void => {
+    if (campaign?.hasFuli === 1) void getBoxFuli();
+    else Util.showToast('您已经领取了');
+  };
+
+  useAfterOpening(() => void showBoxFuli());
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('light-content');
+      StatusBar.setBackgroundColor(YELLOW);
+    }, []),
+  );
+
+  const scale = width / 750;
+  return (
+    <View style={styles.page}>
+      {campaign === undefined ? null : (
+        <>
+          <ImageBackground source={BACKGROUND} style={{ width, height: 807 * scale }}>
+            <ImageBackground source={STRIP} style={[styles.strip, { marginTop: 320 * scale }]}>
+              <Text style={styles.description}>{campaign.description}</Text>
+            </ImageBackground>
+          </ImageBackground>
+          <CommonTouchableOpacity style={styles.button} onPress={getCoupon} testID="coupon-claim">
+            <Image source={BUTTON} style={styles.buttonImage} />
+            <Text style={styles.buttonText}>{campaign.button}</Text>
+          </CommonTouchableOpacity>
+          <Text style={styles.remarks}>{campaign.remarks}</Text>
+        </>
+      )}
+      <Loading loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: YELLOW },
+  strip: {
+    alignSelf: 'center',
+    width: px2dp(512),
+    height: px2dp(54),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  description: { color: '#fd745b', fontSize: setSpText(13) },
+  button: {
+    marginTop: px2dp(50),
+    width: px2dp(654),
+    height: px2dp(124),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonImage: { position: 'absolute', width: px2dp(654), height: px2dp(124) },
+  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: setSpText(16) },
+  remarks: { color: '#ffffff', fontSize: setSpText(12) },
+});

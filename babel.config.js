@@ -1,5 +1,18 @@
+// Jest runs modules as CommonJS and cannot follow `import()`. This marks each file for the CommonJS
+// transform, which then turns `import()` into a deferred `require`. Builds keep `import()`, so the
+// bundlers still split the lazily loaded screens out.
+function dynamicImportAsRequire() {
+  return {
+    name: 'dynamic-import-as-require',
+    pre(file) {
+      file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+    },
+  };
+}
+
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
+  env: { test: { plugins: [dynamicImportAsRequire] } },
   overrides: [
     {
       // Release builds of the app fix the server roots and the signing key at build time.

@@ -19,13 +19,13 @@ import { Util } from '../core/Util';
 import { CommonTouchableOpacity } from '../core/widgets/CommonTouchableOpacity';
 import { Loading } from '../core/widgets/Loading';
 import { CouponApi } from './CouponApi';
+import activityBgPicture from '../../Imgs/My/coupon/activity_bg.png';
+import backgroundPicture from '../../Imgs/My/coupon/background.png';
+import btnGetPicture from '../../Imgs/My/coupon/btn_get.png';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
-const BACKGROUND = require('../../Imgs/My/coupon/background.png') as ImageSourcePropType;
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
-const STRIP = require('../../Imgs/My/coupon/activity_bg.png') as ImageSourcePropType;
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
-const BUTTON = require('../../Imgs/My/coupon/btn_get.png') as ImageSourcePropType;
+const BACKGROUND = backgroundPicture;
+const STRIP = activityBgPicture;
+const BUTTON = btnGetPicture;
 const YELLOW = '#FFC73E';
 
 /** One welfare campaign as the screen shows it. */

@@ -1,11 +1,11 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { px2dp } from '../Common';
 import { Header } from '../widgets/Header';
+import backBlackIconPicture from '../../../Imgs/Common/back_black_icon.png';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
-const BACK_BLACK = require('../../../Imgs/Common/back_black_icon.png') as ImageSourcePropType;
+const BACK_BLACK = backBlackIconPicture;
 
 const styles = StyleSheet.create({
   header: {

@@ -1,18 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type React from 'react';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { HeaderTextButton } from '../navigation/HeaderTextButton';
 import type { MainStackScreenProps } from '../navigation/types';
 import { WebView } from '../native/WebView';
 import type { WebViewHandle, WebViewNavigation } from '../native/webViewTypes';
 import { openHttpUrlOutside } from '../openExternal';
 import { ImageButton } from '../widgets/ImageButton';
+import backBlackIconPicture from '../../../Imgs/Common/back_black_icon.png';
+import downDownPicture from '../../../Imgs/Common/down_down.png';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
-const BACK = require('../../../Imgs/Common/back_black_icon.png') as ImageSourcePropType;
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
-const WEB_BACK = require('../../../Imgs/Common/down_down.png') as ImageSourcePropType;
+const BACK = backBlackIconPicture;
+const WEB_BACK = downDownPicture;
 
 /** The in-app browser: the back arrow leaves, the second icon steps back in the page's history. */
 export function OpenWebPage({ navigation, route }: MainStackScreenProps<'OpenWebPage'>): React.JSX.Element {

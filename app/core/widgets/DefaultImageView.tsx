@@ -3,9 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { px2dp } from '../Common';
+import defaultimgPicture from '../../../Imgs/Common/defaultImg.png';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
-const PLACEHOLDER = require('../../../Imgs/Common/defaultImg.png') as ImageSourcePropType;
+const PLACEHOLDER = defaultimgPicture;
 
 export interface DefaultImageViewProps {
   source?: ImageSourcePropType;

@@ -2,9 +2,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { px2dp, setSpText } from '../Common';
+import nodataPicture from '../../../Imgs/My/noData.png';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
-const NO_DATA = require('../../../Imgs/My/noData.png') as ImageSourcePropType;
+const NO_DATA = nodataPicture;
 
 export interface EmptyViewProps {
   icon?: ImageSourcePropType;

@@ -1,0 +1,86 @@
+import type React from 'react';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { globals } from '../globals';
+import { GameApi } from '../http/GameApi';
+import { JAnalyticsModule, accountRecordOf } from '../JAnalyticsModule';
+import type { RootSwitchScreenProps } from '../navigation/types';
+import { deviceInfo } from '../platform/device';
+import { splashScreen } from '../platform/splash';
+import { storage } from '../storage';
+import type { UserSession } from '../types';
+import { Util } from '../Util';
+import { requestChannelId } from './channel';
+import { watchConnectionType } from './connectionWatch';
+import { applyStartupConfig } from './startupConfig';
+
+const USER_INFO = 'userInfo';
+
+const ignoreAnswer = (): void => undefined;
+
+/** The stored login record, or null when none is stored, it expired or it is not a record. */
+async function loadStoredLogin(): Promise<UserSession | null> {
+  try {
+    const record = await storage.load<unknown>(USER_INFO);
+    return typeof record === 'object' && record !== null && !Array.isArray(record)
+      ? (record as UserSession)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+async function loadStartupConfig(): Promise<void> {
+  let reply: unknown;
+  try {
+    reply = await new GameApi().api_update();
+  } catch {
+    Util.showToast('请检查网络！');
+    splashScreen.hide();
+    // No advertisement in a run whose configuration could not be read.
+    globals.Advertise = {};
+    return;
+  }
+  applyStartupConfig(reply, deviceInfo.getVersion());
+}
+
+/** Restores the login once more (the request above may have emptied it) and tells analytics who is signed in. */
+async function reportStatus(): Promise<void> {
+  const record = await loadStoredLogin();
+  if (record === null) return;
+  globals.user = record;
+  if (typeof record.member === 'object' && record.member !== null) {
+    JAnalyticsModule.identifyAccount(accountRecordOf(record), ignoreAnswer, ignoreAnswer);
+  }
+  JAnalyticsModule.crashLogON();
+}
+
+async function startUp(): Promise<void> {
+  const channelId = await requestChannelId();
+  if (channelId !== '') globals.headerParams = { code: channelId };
+  const record = await loadStoredLogin();
+  if (record !== null) globals.user = record;
+  await loadStartupConfig();
+  await reportStatus();
+}
+
+/** First route of the root switch: channel, login, remote configuration, then the advertisement screen. */
+export function AuthLoading({ navigation }: RootSwitchScreenProps<'AuthLoading'>): React.JSX.Element {
+  useEffect(() => {
+    let mounted = true;
+    globals.isCheckUpdate = true;
+    watchConnectionType();
+    void startUp().then(() => {
+      if (mounted) navigation.reset({ index: 0, routes: [{ name: 'ADScreen' }] });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [navigation]);
+
+  return <View style={styles.cover} />;
+}
+
+const styles = StyleSheet.create({
+  cover: { flex: 1, backgroundColor: 'transparent' },
+});

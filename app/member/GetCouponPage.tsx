@@ -1,16 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type React from 'react';
 import { useCallback, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ImageBackground, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { px2dp, setSpText } from '../core/Common';
 import { usePageView } from '../core/JAnalyticsModule';
 import type { MainStackScreenProps } from '../core/navigation/types';

@@ -22,7 +22,8 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL('./dist/web', import.meta.url)),
     emptyOutDir: true,
-    assetsInlineLimit: 0,
+    // Small pictures (the tab icons) travel inside the JS instead of as requests of their own.
+    assetsInlineLimit: 4096,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { RenderedImage } from '@resvg/resvg-js';
 import { Resvg } from '@resvg/resvg-js';
+import { compactPng } from './compactPng';
 
 /** A picture to write: its path in the repo, its drawn size in layout points and its SVG content. */
 export interface Picture {
@@ -169,5 +170,5 @@ export function render(picture: Picture): RenderedImage {
 }
 
 export function renderPng(picture: Picture): Buffer {
-  return render(picture).asPng();
+  return compactPng(render(picture).asPng());
 }

@@ -12,7 +12,8 @@ import {
 import { useRootSwitchNavigation } from './hooks';
 import * as screens from './screens';
 import { noHeader, plainTitled, titled } from './stackOptions';
-import { LoginTab, Tab0, Tab1, Tab2, Tab3 } from './tabs/TabSets';
+import { lazyScreen } from './lazyScreen';
+import { Tab0 } from './tabs/TabSets';
 import type { MainRouteName, MainStackParamList, MainStackScreenProps } from './types';
 
 type MainRouteOptions<R extends MainRouteName> =
@@ -30,6 +31,12 @@ function MainStackADScreen({ route }: MainStackScreenProps<'ADScreen'>): React.J
 }
 
 /** The main route table, in its order; every main stack holds all of it. */
+// The tab sets that are never shown load only if one is opened.
+const Tab1 = lazyScreen(() => import('./tabs/SpareTabSets').then((m) => m.Tab1));
+const Tab2 = lazyScreen(() => import('./tabs/SpareTabSets').then((m) => m.Tab2));
+const Tab3 = lazyScreen(() => import('./tabs/SpareTabSets').then((m) => m.Tab3));
+const LoginTab = lazyScreen(() => import('./tabs/SpareTabSets').then((m) => m.LoginTab));
+
 export const mainRouteTable: { [R in MainRouteName]: MainRoute<R> } = {
   ADScreen: { component: MainStackADScreen, options: noHeader },
   Tab0: { component: Tab0, options: noHeader },

@@ -1,10 +1,11 @@
 import { lazyScreen } from './lazyScreen';
 
-// Every screen module loads on first use; the first bundle holds only the navigation frame.
+// The start-up screens and the first tab are in the first bundle: every start shows them, and a lazy
+// screen costs a Suspense reveal. Every other screen module loads on first use.
+export { ADScreen } from '../startup/ADScreen';
+export { AuthLoading } from '../startup/AuthLoading';
+export { HomePage } from '../../discovery/HomePage';
 
-export const ADScreen = lazyScreen(() => import('../startup/ADScreen').then((m) => m.ADScreen));
-export const AuthLoading = lazyScreen(() => import('../startup/AuthLoading').then((m) => m.AuthLoading));
-export const HomePage = lazyScreen(() => import('../../discovery/HomePage').then((m) => m.HomePage));
 export const OpenServicePage = lazyScreen(() =>
   import('../../discovery/OpenServicePage').then((m) => m.OpenServicePage),
 );

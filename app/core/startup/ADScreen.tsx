@@ -74,7 +74,7 @@ export function ADScreen({ navigation }: RootSwitchScreenProps<'ADScreen'>): Rea
   const onPressPicture = useCallback((): void => {
     if (advertise === null || !isSet(advertise.type) || !isSet(advertise.url)) return;
     const { type, url } = advertise;
-    if (type === 1 && typeof url === 'string') {
+    if (type === 1) {
       // Only an http(s) address the system can open leaves the screen; otherwise the countdown goes on.
       void openHttpUrlOutside(url).then((opened) => {
         if (opened) goToApp();

@@ -5,8 +5,8 @@ import { createMyTabPressHandler } from '../../../member/myTabPress';
 import { px2dp, setSpText } from '../../Common';
 import { globals } from '../../globals';
 import * as screens from '../screens';
-import type { SpareTabParamList, Tab0ParamList } from '../types';
-import { buildTabEntry, pictureIcon, type TabSetNumber } from './buildTabEntry';
+import type { Tab0ParamList } from '../types';
+import { pictureIcon } from './tabIcon';
 import { MainTabBar } from './MainTabBar';
 import { createMainTabNavigator, type MainTabBarProps, type MainTabOptions } from './MainTabNavigator';
 import { InformationStack, MyStack } from './tabStacks';
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
 });
 
 /** Options of every tab set: no header of its own, no animation, screens created on first showing. */
-const tabSetOptions: MainTabOptions = {
+export const tabSetOptions: MainTabOptions = {
   headerShown: false,
   animation: 'none',
   lazy: true,
@@ -31,7 +31,7 @@ const tabSetOptions: MainTabOptions = {
   tabBarLabelStyle: styles.label,
 };
 
-const homeOptions: MainTabOptions = {
+export const homeOptions: MainTabOptions = {
   tabBarLabel: '游戏',
   tabBarIcon: pictureIcon(tabPictures.game),
 };
@@ -46,13 +46,13 @@ const tabMenuOptions: MainTabOptions = {
   tabBarIcon: () => <Image source={tabPictures.tabCenter} style={styles.tabCenter} />,
 };
 
-const informationOptions: MainTabOptions = {
+export const informationOptions: MainTabOptions = {
   tabBarLabel: '资讯',
   tabBarIcon: pictureIcon(tabPictures.message),
 };
 
 /** The `my` tab: its icon reads the red-dot flags each time it is drawn; its presses need a signed-in user. */
-function useMyOptions(): MainTabOptions {
+export function useMyOptions(): MainTabOptions {
   return useMemo(
     () => ({
       tabBarLabel: '我的',
@@ -71,7 +71,7 @@ function useMyOptions(): MainTabOptions {
   );
 }
 
-const renderMainTabBar = (props: MainTabBarProps): React.ReactNode => <MainTabBar {...props} />;
+export const renderMainTabBar = (props: MainTabBarProps): React.ReactNode => <MainTabBar {...props} />;
 
 const Tab0Navigator = createMainTabNavigator<Tab0ParamList>();
 
@@ -95,73 +95,4 @@ export function Tab0(): React.JSX.Element {
       <Tab0Navigator.Screen name="my" component={MyStack} options={myOptions} />
     </Tab0Navigator.Navigator>
   );
-}
-
-const SpareTabNavigator = createMainTabNavigator<SpareTabParamList>();
-
-interface SpareTabSetProps {
-  set: TabSetNumber;
-  defaultBar: boolean;
-}
-
-/** A tab set that is never shown: the middle tabs come from `buildTabEntry`. */
-function SpareTabSet({ set, defaultBar }: SpareTabSetProps): React.JSX.Element {
-  const myOptions = useMyOptions();
-  const transaction = buildTabEntry(set, 0);
-  const recovery = buildTabEntry(set, 1);
-  return (
-    <SpareTabNavigator.Navigator
-      initialRouteName={defaultBar ? 'my' : 'homePage'}
-      screenOptions={tabSetOptions}
-      tabBar={defaultBar ? undefined : renderMainTabBar}
-    >
-      <SpareTabNavigator.Screen name="homePage" component={screens.HomePage} options={homeOptions} />
-      <SpareTabNavigator.Screen
-        name="transaction"
-        component={transaction.screen}
-        options={{ tabBarLabel: transaction.label, tabBarIcon: transaction.icon }}
-      />
-      <SpareTabNavigator.Screen
-        name="recovery"
-        component={recovery.screen}
-        options={{ tabBarLabel: recovery.label, tabBarIcon: recovery.icon }}
-      />
-      <SpareTabNavigator.Screen
-        name="information"
-        component={InformationStack}
-        options={informationOptions}
-      />
-      <SpareTabNavigator.Screen name="my" component={MyStack} options={myOptions} />
-    </SpareTabNavigator.Navigator>
-  );
-}
-
-export function Tab1(): React.JSX.Element {
-  return <SpareTabSet set={1} defaultBar={false} />;
-}
-
-export function Tab2(): React.JSX.Element {
-  return <SpareTabSet set={2} defaultBar={false} />;
-}
-
-export function Tab3(): React.JSX.Element {
-  return <SpareTabSet set={3} defaultBar={false} />;
-}
-
-function configuredTabSet(): TabSetNumber {
-  switch (globals.TabConf) {
-    case 0:
-      return 0;
-    case 1:
-      return 1;
-    case 2:
-      return 2;
-    default:
-      return 3;
-  }
-}
-
-/** Uses the configured set (always 3) under the platform's default bar, starting on `my`. */
-export function LoginTab(): React.JSX.Element {
-  return <SpareTabSet set={configuredTabSet()} defaultBar />;
 }

@@ -1,14 +1,8 @@
 import type React from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import * as screens from '../screens';
 import { DaySignStack, RecoveryStack, TaskCenterStack } from './tabStacks';
-import { TabBarItem } from './TabBarItem';
-import { tabPictures } from './tabPictures';
-
-export interface TabIconProps {
-  focused: boolean;
-  color: string;
-}
+import { spareTabPictures } from './spareTabPictures';
+import { pictureIcon, type TabIconProps } from './tabIcon';
 
 export interface TabEntry {
   screen: React.ComponentType;
@@ -20,40 +14,28 @@ export type TabSetNumber = 0 | 1 | 2 | 3;
 /** Position 0 is the tab under the key `transaction`, position 1 the one under `recovery`. */
 export type MiddleTabPosition = 0 | 1;
 
-export interface TabPicturePair {
-  selected: ImageSourcePropType;
-  normal: ImageSourcePropType;
-}
-
-/** A tab icon drawn from its two pictures, current and other. */
-export function pictureIcon({ selected, normal }: TabPicturePair): (props: TabIconProps) => React.ReactNode {
-  return function TabIcon({ focused, color }: TabIconProps) {
-    return <TabBarItem focused={focused} tintColor={color} selectedImage={selected} normalImage={normal} />;
-  };
-}
-
 const trade: TabEntry = {
   screen: screens.Transaction,
   label: '交易',
-  icon: pictureIcon(tabPictures.trade),
+  icon: pictureIcon(spareTabPictures.trade),
 };
 
 const recycle: TabEntry = {
   screen: RecoveryStack,
   label: '回收',
-  icon: pictureIcon(tabPictures.recycle),
+  icon: pictureIcon(spareTabPictures.recycle),
 };
 
 const task: TabEntry = {
   screen: TaskCenterStack,
   label: '任务',
-  icon: pictureIcon(tabPictures.task),
+  icon: pictureIcon(spareTabPictures.task),
 };
 
 const sign: TabEntry = {
   screen: DaySignStack,
   label: '签到',
-  icon: pictureIcon(tabPictures.sign),
+  icon: pictureIcon(spareTabPictures.sign),
 };
 
 const middleTabs: Record<TabSetNumber, readonly [TabEntry, TabEntry]> = {

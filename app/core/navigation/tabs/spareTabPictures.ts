@@ -1,0 +1,16 @@
+import recycle1Picture from '../../../../Imgs/TabBar/recycle_1.png';
+import recyclePicture from '../../../../Imgs/TabBar/recycle.png';
+import sign1Picture from '../../../../Imgs/TabBar/sign_1.png';
+import signPicture from '../../../../Imgs/TabBar/sign.png';
+import task1Picture from '../../../../Imgs/TabBar/task_1.png';
+import taskPicture from '../../../../Imgs/TabBar/task.png';
+import trade1Picture from '../../../../Imgs/TabBar/trade_1.png';
+import tradePicture from '../../../../Imgs/TabBar/trade.png';
+
+/** The middle tabs' pictures of the tab sets that are never shown; loaded only with those sets. */
+export const spareTabPictures = {
+  trade: { selected: trade1Picture, normal: tradePicture },
+  recycle: { selected: recycle1Picture, normal: recyclePicture },
+  task: { selected: task1Picture, normal: taskPicture },
+  sign: { selected: sign1Picture, normal: signPicture },
+};

@@ -1,0 +1,145 @@
+// `npm run bench`: builds our web app and a minimal baseline on the same libraries, then prints
+// `name: value unit` lines. It measures and reports; it asserts nothing.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startServer } from '../devserver/server';
+import { launchChromium } from '../e2e/support/browser';
+import { coldLoad, median } from './coldStart';
+import type { ColdLoad } from './coldStart';
+import { gzipSize, initialJsOf } from './initialJs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const OUT = join(ROOT, 'bench', '.out');
+const APP_OUT = join(OUT, 'app');
+const BASELINE_OUT = join(OUT, 'baseline');
+const COLD_LOADS = 5;
+
+const TARGETS = { initialJsRatio: 1.25, coldStartRatio: 1.5, startupRequests: 4 };
+
+const VITE = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
+
+// Vite runs in its own process: under this script's TypeScript loader it would ship loader helpers in the bundle.
+function viteBuild(configFile: string, outDir: string): void {
+  execFileSync(
+    process.execPath,
+    [VITE, 'build', '--config', configFile, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    { cwd: ROOT, stdio: 'inherit' },
+  );
+}
+
+function buildBoth(): void {
+  viteBuild(join(ROOT, 'vite.config.mts'), APP_OUT);
+  viteBuild(join(ROOT, 'bench', 'vite.baseline.mts'), BASELINE_OUT);
+}
+
+const kb = (bytes: number): string => (bytes / 1024).toFixed(1);
+const ms = (value: number): string => value.toFixed(0);
+const ratio = (value: number): string => value.toFixed(2);
+
+function line(name: string, value: string, unit: string, note = ''): void {
+  console.log(`${name}: ${value} ${unit}${note === '' ? '' : `  (${note})`}`);
+}
+
+/** gzip size of the scripts a load fetched, read from the build folder they were served from. */
+function scriptsGzip(load: ColdLoad, outDir: string): number {
+  return load.scripts.reduce((sum, address) => {
+    const path = new URL(address).pathname.replace(/^\//, '');
+    return sum + gzipSize(readFileSync(join(outDir, path)));
+  }, 0);
+}
+
+async function measureLoads(url: string): Promise<ColdLoad[]> {
+  const browser = await launchChromium();
+  try {
+    const loads: ColdLoad[] = [];
+    for (let run = 0; run < COLD_LOADS; run += 1) loads.push(await coldLoad(browser, url));
+    return loads;
+  } finally {
+    await browser.close();
+  }
+}
+
+async function measureServed(webRoot: string): Promise<ColdLoad[]> {
+  const server = await startServer({ port: 0, webRoot });
+  try {
+    return await measureLoads(server.url);
+  } finally {
+    await server.close();
+  }
+}
+
+const countOf = (requests: Record<string, number>): number =>
+  Object.values(requests).reduce((sum, count) => sum + count, 0);
+
+function printInitialJs(): void {
+  const ours = initialJsOf(APP_OUT);
+  const baseline = initialJsOf(BASELINE_OUT);
+  line('web-initial-js-gzip', kb(ours.gzipBytes), 'KiB', `ours, ${ours.files.length} file(s) in index.html`);
+  line('web-initial-js-gzip-baseline', kb(baseline.gzipBytes), 'KiB', `${baseline.files.length} file(s)`);
+  line(
+    'web-initial-js-gzip-ratio',
+    ratio(ours.gzipBytes / baseline.gzipBytes),
+    'x',
+    `target <= ${TARGETS.initialJsRatio}`,
+  );
+}
+
+function printColdStart(ourLoads: ColdLoad[], baselineLoads: ColdLoad[]): void {
+  const ourTabs = median(ourLoads.map((load) => load.toTabsMs));
+  const baselineTabs = median(baselineLoads.map((load) => load.toTabsMs));
+  const ourPaint = median(ourLoads.map((load) => load.firstPaintMs));
+  const baselinePaint = median(baselineLoads.map((load) => load.firstPaintMs));
+  line(
+    'cold-start-to-tabs',
+    ms(ourTabs),
+    'ms',
+    `ours, median of ${COLD_LOADS}, first start; first paint ${ms(ourPaint)} ms`,
+  );
+  line('cold-start-to-tabs-baseline', ms(baselineTabs), 'ms', `first paint ${ms(baselinePaint)} ms`);
+  line('cold-start-to-tabs-ratio', ratio(ourTabs / baselineTabs), 'x', `target <= ${TARGETS.coldStartRatio}`);
+}
+
+function printRequests(ourLoad: ColdLoad, baselineLoad: ColdLoad): void {
+  const byKind = Object.entries(ourLoad.requests)
+    .map(([kind, count]) => `${kind} ${count}`)
+    .join(', ');
+  line(
+    'startup-requests',
+    String(countOf(ourLoad.requests)),
+    'requests',
+    `${byKind}; target <= ${TARGETS.startupRequests}`,
+  );
+  const ourScripts = scriptsGzip(ourLoad, APP_OUT);
+  const baselineScripts = scriptsGzip(baselineLoad, BASELINE_OUT);
+  line(
+    'web-js-before-tabs-gzip',
+    kb(ourScripts),
+    'KiB',
+    `every script requested before the tab bar: ${ourLoad.scripts.length}`,
+  );
+  line(
+    'web-js-before-tabs-gzip-baseline',
+    kb(baselineScripts),
+    'KiB',
+    `${baselineLoad.scripts.length} script(s)`,
+  );
+  line('web-js-before-tabs-gzip-ratio', ratio(ourScripts / baselineScripts), 'x');
+}
+
+async function main(): Promise<void> {
+  buildBoth();
+  printInitialJs();
+  const ourLoads = await measureServed(APP_OUT);
+  const baselineLoads = await measureServed(BASELINE_OUT);
+  printColdStart(ourLoads, baselineLoads);
+  const [ourLoad] = ourLoads;
+  const [baselineLoad] = baselineLoads;
+  if (ourLoad !== undefined && baselineLoad !== undefined) printRequests(ourLoad, baselineLoad);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,14 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadConfigFromFile, mergeConfig } from 'vite';
+
+// The app's own web config (react-native shim, extensions, defines), pointed at the baseline app;
+// `npm run bench` sets the output folder (bench/.out/baseline).
+export default defineConfig(async (env) => {
+  const appConfigFile = fileURLToPath(new URL('../vite.config.mts', import.meta.url));
+  const loaded = await loadConfigFromFile(env, appConfigFile);
+  if (loaded === null) throw new Error(`cannot load ${appConfigFile}`);
+  return mergeConfig(loaded.config, {
+    root: fileURLToPath(new URL('./baseline', import.meta.url)),
+    build: { outDir: fileURLToPath(new URL('./.out/baseline', import.meta.url)), emptyOutDir: true },
+  });
+});

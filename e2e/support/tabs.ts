@@ -1,0 +1,36 @@
+import type { Page } from 'playwright-core';
+
+/** The labels of the live tab set, left to right (the centre button has none). */
+export const TAB_LABELS = ['游戏', '开服表', '资讯', '我的'] as const;
+
+/**
+ * Page-side check, as source text because it runs in the browser (the test code is not built against the DOM):
+ * the page time (performance.now) once every label is drawn visibly in the bottom quarter of the viewport (where
+ * the bar sits; a screen may show the same words as its title), else false.
+ */
+const LABELS_VISIBLE_AT = `(labels) => {
+  const seen = new Set();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const text = node.textContent.trim();
+    const element = node.parentElement;
+    if (!labels.includes(text) || seen.has(text) || element === null) continue;
+    const box = element.getBoundingClientRect();
+    const inBar = box.width > 0 && box.top >= window.innerHeight * 0.75 && box.bottom <= window.innerHeight;
+    if (inBar && element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) seen.add(text);
+  }
+  return seen.size === labels.length ? performance.now() : false;
+}`;
+
+/** Waits until the whole tab bar is drawn; answers the page time at which it was first seen. */
+export async function waitForTabBar(page: Page, timeoutMs = 20_000): Promise<number> {
+  const handle = await page.waitForFunction(
+    `(${LABELS_VISIBLE_AT})(${JSON.stringify(TAB_LABELS)})`,
+    undefined,
+    {
+      polling: 'raf',
+      timeout: timeoutMs,
+    },
+  );
+  return (await handle.jsonValue()) as number;
+}

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import type { StartupConfigOverride } from '../devserver/context';
+import { openApp } from './support/app';
+import type { AppSession } from './support/app';
+import { launchChromium } from './support/browser';
+import { startTestServer } from './support/server';
+import type { TestServer } from './support/server';
+import { waitForTabBar } from './support/tabs';
+
+const TAB_KEYS = ['homePage', 'openservice', 'information', 'my'] as const;
+
+/** The key of the one tab whose slot shows its selected picture. */
+async function currentTab(page: Page): Promise<string> {
+  const current: string[] = [];
+  for (const key of TAB_KEYS) {
+    if ((await page.getByTestId(`tab-${key}`).getByTestId('tab-icon-selected').count()) > 0)
+      current.push(key);
+  }
+  assert.equal(current.length, 1, `one current tab, got ${current.join(', ')}`);
+  return current[0] ?? '';
+}
+
+void describe('the tab set', () => {
+  let server: TestServer;
+  let browser: Browser;
+  let app: AppSession | undefined;
+
+  before(async () => {
+    server = await startTestServer();
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser.close();
+    await server.close();
+  });
+  beforeEach(() => server.reset());
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  void it('opens on 游戏 and switches between the tabs; 我的 stays closed without a login', async () => {
+    app = await openApp(browser, server);
+    const { page } = app;
+    await waitForTabBar(page);
+    assert.equal(await currentTab(page), 'homePage');
+
+    // The tab screens are still placeholders, known by the route that shows them.
+    for (const [label, key, screen] of [
+      ['开服表', 'openservice', 'openservice'],
+      ['资讯', 'information', 'Information'],
+      ['游戏', 'homePage', 'homePage'],
+    ] as const) {
+      await page.getByTestId(`tab-${key}`).getByText(label, { exact: true }).click();
+      await page.getByTestId(`coming-soon-${screen}`).waitFor();
+      assert.equal(await currentTab(page), key);
+    }
+
+    await page.getByTestId('tab-my').click();
+    await page.waitForTimeout(300);
+    assert.equal(await currentTab(page), 'homePage');
+  });
+
+  const redDotCases: Array<[string, StartupConfigOverride, boolean]> = [
+    ['unread messages', { message: 3, data: { version: '1.0.0' } }, true],
+    ['a newer version', { message: 0, data: { version: '1.1.0' } }, true],
+    ['nothing unread and no update', { message: 0, data: { version: '1.0.0' } }, false],
+  ];
+  for (const [label, override, lit] of redDotCases) {
+    void it(`the 我的 tab ${lit ? 'carries the red dot' : 'has no red dot'} for ${label}`, async () => {
+      await server.setStartupConfig(override);
+      app = await openApp(browser, server);
+      await waitForTabBar(app.page);
+      const dots = app.page.getByTestId('tab-red-dot');
+      assert.equal(await dots.count(), lit ? 1 : 0);
+      if (lit) assert.equal(await app.page.getByTestId('tab-my').getByTestId('tab-red-dot').count(), 1);
+    });
+  }
+});

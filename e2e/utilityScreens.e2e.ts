@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { openApp } from './support/app';
+import type { AppSession } from './support/app';
+import { PHONE_VIEWPORT, launchChromium } from './support/browser';
+import { navigateFrom } from './support/navigate';
+import { startTestServer } from './support/server';
+import type { TestServer } from './support/server';
+import { waitForTabBar } from './support/tabs';
+
+const HEADER_HEIGHT = 64;
+
+/** The pressable areas on the left of the header bar, left to right (they show pictures, no text). */
+async function headerLeftButtons(page: Page): Promise<Locator[]> {
+  const found: Array<{ x: number; button: Locator }> = [];
+  for (const button of await page.locator('[tabindex="0"]').all()) {
+    const box = await button.boundingBox();
+    if (box !== null && box.y < HEADER_HEIGHT && box.x < PHONE_VIEWPORT.width / 3)
+      found.push({ x: box.x, button });
+  }
+  return found.sort((a, b) => a.x - b.x).map((entry) => entry.button);
+}
+
+void describe('the utility screens', () => {
+  let server: TestServer;
+  let browser: Browser;
+  let app: AppSession | undefined;
+
+  before(async () => {
+    server = await startTestServer();
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser.close();
+    await server.close();
+  });
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  async function openFromHome(route: string, params: unknown): Promise<AppSession> {
+    app = await openApp(browser, server, { testNavigation: true });
+    await waitForTabBar(app.page);
+    await app.page.getByTestId('coming-soon-homePage').waitFor();
+    await navigateFrom(app.page, 'homePage', route, params);
+    return app;
+  }
+
+  void it('the image browser opens at the given picture, over the tabs, and a tap closes it', async () => {
+    const images = ['g01', 'g02', 'g03'].map((name) => `${server.url}static/games/${name}.png`);
+    const { page, records } = await openFromHome('ImageBrowserPage', { info: { images, index: 2 } });
+
+    const third = page.locator(`img[src="${images[2]}"]`);
+    await third.waitFor({ state: 'attached' });
+    const box = await third.boundingBox();
+    assert.ok(
+      box !== null && box.x >= 0 && box.x < PHONE_VIEWPORT.width,
+      `the third picture is in view (x ${box?.x})`,
+    );
+    assert.equal(await page.getByTestId('tab-homePage').isVisible(), false, 'the viewer covers the tab bar');
+
+    await page.mouse.click(180, 320);
+    await waitForTabBar(page);
+    const analytics = (await records()).analytics.map(({ method, args }) => [method, args[0]]);
+    assert.deepEqual(analytics, [
+      ['startLogPageView', { pageName: '大图浏览' }],
+      ['stopLogPageView', { pageName: '大图浏览' }],
+    ]);
+  });
+
+  void it('the in-app browser steps back through the page history, then leaves; 浏览器 opens the current page', async () => {
+    const first = `${server.url}pages/demo.html`;
+    const { page, records } = await openFromHome('OpenWebPage', { info: { url: first, title: '活动' } });
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('heading', { name: '游戏资讯' }).waitFor();
+    await frame.getByText('下一页：活动详情').click();
+    await frame.getByRole('heading', { name: '活动详情' }).waitFor();
+
+    await page.getByText('浏览器', { exact: true }).click();
+    await page.waitForTimeout(200);
+    assert.deepEqual((await records()).linkingOpens, [`${server.url}pages/demo2.html`]);
+
+    const [, webBack] = await headerLeftButtons(page);
+    assert.ok(webBack !== undefined, 'the header has the history button');
+    await webBack.click();
+    await frame.getByRole('heading', { name: '游戏资讯' }).waitFor();
+    await webBack.click();
+    await waitForTabBar(page);
+  });
+});

@@ -69,7 +69,7 @@ export function AuthLoading({ navigation }: RootSwitchScreenProps<'AuthLoading'>
   useEffect(() => {
     let mounted = true;
     globals.isCheckUpdate = true;
-    void watchConnectionType();
+    watchConnectionType();
     void startUp().then(() => {
       if (mounted) navigation.reset({ index: 0, routes: [{ name: 'ADScreen' }] });
     });

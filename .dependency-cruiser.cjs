@@ -67,7 +67,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|coverage|bench/\.out)/' },
+    exclude: { path: '^(node_modules|dist|coverage|bench/[.]out)/' },
     // Type-only imports count: a type cycle or a type from another subsystem is still a coupling.
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

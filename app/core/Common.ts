@@ -21,6 +21,9 @@ export function captureStartupMetrics(): void {
   Common.height = metrics.height;
 }
 
+/** The storage key of the login record. */
+export const USER_INFO_KEY = 'userInfo';
+
 export const TOKEN_TIME_OUT = 8 * 60 * 60 * 1000;
 
 export const Common = {

@@ -1,11 +1,9 @@
-import { Common, TOKEN_TIME_OUT } from './Common';
+import { Common, TOKEN_TIME_OUT, USER_INFO_KEY } from './Common';
 import { events } from './events';
 import { globals, isSignedOut } from './globals';
 import { toast } from './platform/toast';
 import { storage } from './storage';
 import type { UserSession } from './types';
-
-const USER_INFO_KEY = 'userInfo';
 
 /** The root switch's navigation, as far as switching to the main stack needs it. */
 export interface RootNavigation {

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { USER_INFO_KEY } from './Common';
 import { secureStore } from './platform/secureStore';
 
 /** Keys whose values hold credentials and so live in the platform's secure store. */
-const SECURE_KEYS: ReadonlySet<string> = new Set(['userInfo']);
+const SECURE_KEYS: ReadonlySet<string> = new Set([USER_INFO_KEY]);
 
 interface StoredRecord {
   rawData: unknown;

@@ -2,6 +2,7 @@ import { md5 } from 'js-md5';
 import { Common } from '../Common';
 import { events } from '../events';
 import { globals } from '../globals';
+import { isRecord } from '../records';
 import { deviceInfo } from '../platform/device';
 import { settings } from '../settings';
 import { storage } from '../storage';
@@ -34,10 +35,6 @@ interface LoginHeaders {
 }
 
 const SIGNED_OUT_HEADERS: LoginHeaders = { usertoken: '', memberid: '', membername: '' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A header or form text from a server-sent value; anything but a string or number is absent. */
 function textOf(value: unknown): string {

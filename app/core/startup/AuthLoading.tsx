@@ -1,12 +1,14 @@
 import type React from 'react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { USER_INFO_KEY } from '../Common';
 import { globals } from '../globals';
 import { GameApi } from '../http/GameApi';
 import { JAnalyticsModule, accountRecordOf } from '../JAnalyticsModule';
 import type { RootSwitchScreenProps } from '../navigation/types';
 import { deviceInfo } from '../platform/device';
 import { splashScreen } from '../platform/splash';
+import { isRecord } from '../records';
 import { storage } from '../storage';
 import type { UserSession } from '../types';
 import { Util } from '../Util';
@@ -14,17 +16,13 @@ import { requestChannelId } from './channel';
 import { watchConnectionType } from './connectionWatch';
 import { applyStartupConfig } from './startupConfig';
 
-const USER_INFO = 'userInfo';
-
 const ignoreAnswer = (): void => undefined;
 
 /** The stored login record, or null when none is stored, it expired or it is not a record. */
 async function loadStoredLogin(): Promise<UserSession | null> {
   try {
-    const record = await storage.load<unknown>(USER_INFO);
-    return typeof record === 'object' && record !== null && !Array.isArray(record)
-      ? (record as UserSession)
-      : null;
+    const record = await storage.load<unknown>(USER_INFO_KEY);
+    return isRecord(record) ? (record) : null;
   } catch {
     return null;
   }
@@ -49,7 +47,7 @@ async function reportStatus(): Promise<void> {
   const record = await loadStoredLogin();
   if (record === null) return;
   globals.user = record;
-  if (typeof record.member === 'object' && record.member !== null) {
+  if (isRecord(record.member)) {
     JAnalyticsModule.identifyAccount(accountRecordOf(record), ignoreAnswer, ignoreAnswer);
   }
   JAnalyticsModule.crashLogON();

@@ -1,10 +1,7 @@
 import { globals } from '../globals';
+import { isRecord } from '../records';
 import type { Advertise, LoginConf } from '../types';
 import { Util } from '../Util';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Spreads a reply of `api/rnconf` into the globals. Only a success with a `data` record counts, and a field of

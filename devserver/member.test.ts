@@ -1,34 +1,24 @@
-import { startTestServer } from './testClient';
-import type { TestClient } from './testClient';
+import { registerTestServer } from './testClient';
 
-let client: TestClient;
+const client = registerTestServer();
 let token: string;
 
-beforeAll(async () => {
-  client = await startTestServer();
-});
-
-afterAll(async () => {
-  await client.server.close();
-});
-
 beforeEach(async () => {
-  await client.control('reset');
-  token = await client.login('player01', 'abc123');
+  token = await client().login('player01', 'abc123');
 });
 
 describe('login-required member endpoints', () => {
   it.each(['/member/signindex', '/member/show_appfuli?type=newuser', '/member/get_appfuli?type=newuser'])(
     '%s answers 400 without a login',
     async (path) => {
-      expect((await client.get(path)).body.state).toBe(400);
+      expect((await client().get(path)).body.state).toBe(400);
     },
   );
 });
 
 describe('the welfare campaign', () => {
   it('shows the campaign with its vouchers, not yet claimed', async () => {
-    const { body } = await client.get('/member/show_appfuli?type=newuser', token);
+    const { body } = await client().get('/member/show_appfuli?type=newuser', token);
     expect(body).toMatchObject({ state: 1, data: { type: 'newuser', title: '新人见面礼', is_get: 0 } });
     expect((body.data as { coupons: unknown[] }).coupons).toContainEqual(
       expect.objectContaining({ coupon_name: '无门槛代金券', money: '5.00' }),
@@ -36,28 +26,28 @@ describe('the welfare campaign', () => {
   });
 
   it('is claimed once per account', async () => {
-    expect((await client.get('/member/get_appfuli?type=newuser', token)).body).toMatchObject({ state: 1 });
-    expect((await client.get('/member/get_appfuli?type=newuser', token)).body).toMatchObject({
+    expect((await client().get('/member/get_appfuli?type=newuser', token)).body).toMatchObject({ state: 1 });
+    expect((await client().get('/member/get_appfuli?type=newuser', token)).body).toMatchObject({
       state: 0,
       msg: '您已领取过该福利',
     });
-    expect((await client.get('/member/show_appfuli?type=newuser', token)).body.data).toMatchObject({
+    expect((await client().get('/member/show_appfuli?type=newuser', token)).body.data).toMatchObject({
       is_get: 1,
     });
-    const other = await client.login('player02', 'abc123');
-    expect((await client.get('/member/get_appfuli?type=newuser', other)).body.state).toBe(1);
+    const other = await client().login('player02', 'abc123');
+    expect((await client().get('/member/get_appfuli?type=newuser', other)).body.state).toBe(1);
   });
 
   it.each(['/member/show_appfuli?type=nothing', '/member/get_appfuli?type=', '/member/show_appfuli'])(
     '%s answers that there is no such campaign',
     async (path) => {
-      expect((await client.get(path, token)).body).toMatchObject({ state: 0, msg: '活动不存在或已结束' });
+      expect((await client().get(path, token)).body).toMatchObject({ state: 0, msg: '活动不存在或已结束' });
     },
   );
 
   it('takes an encoded campaign type', async () => {
     expect(
-      (await client.get(`/member/show_appfuli?type=${encodeURIComponent('newuser')}`, token)).body.state,
+      (await client().get(`/member/show_appfuli?type=${encodeURIComponent('newuser')}`, token)).body.state,
     ).toBe(1);
   });
 });

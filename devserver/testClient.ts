@@ -138,3 +138,26 @@ export class TestClient {
 export async function startTestServer(options: ServerOptions = {}): Promise<TestClient> {
   return new TestClient(await startServer({ port: 0, testControl: true, ...options }));
 }
+
+/**
+ * Registers this test file's server: started before its tests, stopped after them, its data back to the seeded
+ * start before each test. Call at the top of the file; the getter answers the client once the server runs.
+ */
+export function registerTestServer(): () => TestClient {
+  let client: TestClient | undefined;
+  const current = (): TestClient => {
+    if (client === undefined) throw new Error('the test server is not running (used outside a test?)');
+    return client;
+  };
+
+  beforeAll(async () => {
+    client = await startTestServer();
+  });
+  afterAll(async () => {
+    await client?.server.close();
+  });
+  beforeEach(async () => {
+    await current().control('reset');
+  });
+  return current;
+}

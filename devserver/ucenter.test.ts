@@ -1,20 +1,11 @@
-import { queryOf, startTestServer, withSign } from './testClient';
-import type { Answer, TestClient } from './testClient';
+import { queryOf, registerTestServer, withSign } from './testClient';
+import type { Answer } from './testClient';
 
 const TIME = '1718000000000';
-let client: TestClient;
+const client = registerTestServer();
 let consoleLog: jest.SpyInstance;
 
-beforeAll(async () => {
-  client = await startTestServer();
-});
-
-afterAll(async () => {
-  await client.server.close();
-});
-
-beforeEach(async () => {
-  await client.control('reset');
+beforeEach(() => {
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -23,7 +14,7 @@ afterEach(() => {
 });
 
 const login = (username: string, password: string, code?: string): Promise<Answer> =>
-  client.post(
+  client().post(
     '/ucenter/login',
     withSign({ username, password, time: TIME }, ['username', 'password']),
     '',
@@ -31,22 +22,22 @@ const login = (username: string, password: string, code?: string): Promise<Answe
   );
 
 const register = (username: string, password: string): Promise<Answer> =>
-  client.post(
+  client().post(
     '/ucenter/register',
     withSign({ username, password, channelid: '0', time: TIME }, ['username', 'password']),
   );
 
 const sendCode = (mobile: string, type: string, token = ''): Promise<Answer> =>
-  client.get(
+  client().get(
     `/ucenter/sendmobiecode?${queryOf(withSign({ mobile, type, time: TIME }, ['mobile', 'type']))}`,
     token,
   );
 
 const mobileLogin = (mobile: string, code: string): Promise<Answer> =>
-  client.post('/ucenter/mobile_login', withSign({ mobile, code, time: TIME }, ['mobile', 'code']));
+  client().post('/ucenter/mobile_login', withSign({ mobile, code, time: TIME }, ['mobile', 'code']));
 
 async function codeSentTo(mobile: string): Promise<string> {
-  const { body } = await client.lastSms(mobile);
+  const { body } = await client().lastSms(mobile);
   return (body.data as { code: string }).code;
 }
 
@@ -69,7 +60,7 @@ describe('password login', () => {
       },
     });
     const { token } = body.data as { token: string };
-    expect((await client.get('/member/signindex', token)).body).toMatchObject({
+    expect((await client().get('/member/signindex', token)).body).toMatchObject({
       state: 1,
       data: { is_signin: 0 },
     });
@@ -124,7 +115,7 @@ describe('SMS codes', () => {
     const code = await codeSentTo('13900001111');
     expect(code).toMatch(/^\d{6}$/);
     expect(consoleLog).toHaveBeenCalledWith(expect.stringContaining(code));
-    expect((await client.lastSms('13900001111')).body.data).toEqual({
+    expect((await client().lastSms('13900001111')).body.data).toEqual({
       mobile: '13900001111',
       type: '2',
       code,
@@ -159,7 +150,7 @@ describe('SMS codes', () => {
   it('resets a password with a recovery code', async () => {
     await sendCode('13800138000', '1');
     const code = await codeSentTo('13800138000');
-    const reset = await client.post(
+    const reset = await client().post(
       '/ucenter/getpwd',
       withSign({ mobile: '13800138000', code, password: 'newpass9', time: TIME }, [
         'mobile',
@@ -186,13 +177,13 @@ describe('SMS codes', () => {
     });
 
     it('type 101 goes to the phone already bound, without a number in the request', async () => {
-      const token = await client.login('player01', 'abc123');
+      const token = await client().login('player01', 'abc123');
       expect((await sendCode('', '101', token)).body.state).toBe(1);
-      expect((await client.lastSms('13800138000')).body.data).toMatchObject({ type: '101' });
+      expect((await client().lastSms('13800138000')).body.data).toMatchObject({ type: '101' });
     });
 
     it('type 101 refuses an account without a phone', async () => {
-      const token = await client.login('player02', 'abc123');
+      const token = await client().login('player02', 'abc123');
       expect((await sendCode('', '101', token)).body).toMatchObject({
         state: 0,
         msg: '当前账号未绑定手机号',
@@ -200,7 +191,7 @@ describe('SMS codes', () => {
     });
 
     it('type 0 refuses a number bound to another account', async () => {
-      const token = await client.login('player02', 'abc123');
+      const token = await client().login('player02', 'abc123');
       expect((await sendCode('13800138000', '0', token)).body).toMatchObject({
         state: 0,
         msg: '该手机号已被其他账号绑定',
@@ -212,7 +203,7 @@ describe('SMS codes', () => {
 
 describe('social login', () => {
   const snsLogin = (snstype: string, unionid: string, nickname = '云中 鹤'): Promise<Answer> =>
-    client.get(
+    client().get(
       `/ucenter/snslogin?${queryOf(
         withSign({ snstype, nickname, headimgurl: 'http://img.example%2Fa.png', unionid, time: TIME }, [
           'snstype',

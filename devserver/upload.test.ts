@@ -1,21 +1,8 @@
-import { JPEG_BYTES, PNG_BYTES, startTestServer, uploadForm } from './testClient';
-import type { TestClient } from './testClient';
+import { JPEG_BYTES, PNG_BYTES, registerTestServer, uploadForm } from './testClient';
 import { md5Hex, uploadSign } from './signing';
 
 const PLAYER01 = { memberid: '10001', siteid: '30001' };
-let client: TestClient;
-
-beforeAll(async () => {
-  client = await startTestServer();
-});
-
-afterAll(async () => {
-  await client.server.close();
-});
-
-beforeEach(async () => {
-  await client.control('reset');
-});
+const client = registerTestServer();
 
 // The client appends the upload root "/box_img" and the path "/php/…".
 const FACE = 'box_img/php/update_face.php';
@@ -23,13 +10,13 @@ const IMAGES = 'box_img/php/update_img.php';
 
 describe('the avatar upload', () => {
   it('stores the part "file" and serves it back from the address it answers', async () => {
-    const { body } = await client.post(
+    const { body } = await client().post(
       FACE,
       uploadForm([{ field: 'file', fileName: 'file.jpg', bytes: PNG_BYTES }], PLAYER01),
     );
     expect(body).toMatchObject({ state: 1, msg: '上传成功' });
     const address = body.data as string;
-    expect(address.startsWith(`${client.server.url}box_img/uploads/`)).toBe(true);
+    expect(address.startsWith(`${client().server.url}box_img/uploads/`)).toBe(true);
     const picture = await fetch(address);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await picture.arrayBuffer())).toEqual(PNG_BYTES);
@@ -48,7 +35,7 @@ describe('the avatar upload', () => {
       '请选择要上传的图片',
     ],
   ])('refuses %s', async (_label, parts, msg) => {
-    expect((await client.post(FACE, uploadForm(parts, PLAYER01))).body).toMatchObject({ state: 0, msg });
+    expect((await client().post(FACE, uploadForm(parts, PLAYER01))).body).toMatchObject({ state: 0, msg });
   });
 });
 
@@ -58,7 +45,7 @@ describe('the screenshot upload', () => {
       { field: 'file[]', fileName: 'file0.jpg', bytes: JPEG_BYTES },
       { field: 'file[]', fileName: 'file1.jpg', bytes: PNG_BYTES },
     ];
-    const { body } = await client.post(IMAGES, uploadForm(parts, PLAYER01));
+    const { body } = await client().post(IMAGES, uploadForm(parts, PLAYER01));
     expect(body.state).toBe(1);
     const addresses = body.data as string[];
     expect(addresses).toHaveLength(2);
@@ -73,7 +60,7 @@ describe('the screenshot upload', () => {
       { field: 'file[]', fileName: 'file0.jpg', bytes: JPEG_BYTES },
       { field: 'file[]', fileName: 'file1.jpg', bytes: Buffer.from('GIF00') },
     ];
-    expect((await client.post(IMAGES, uploadForm(parts, PLAYER01))).body.state).toBe(0);
+    expect((await client().post(IMAGES, uploadForm(parts, PLAYER01))).body.state).toBe(0);
   });
 });
 
@@ -88,7 +75,7 @@ describe('the upload sign', () => {
     ],
     ['no sign', null],
   ])('refuses %s', async (_label, sign) => {
-    expect((await client.post(FACE, uploadForm(picture, PLAYER01, sign))).body).toMatchObject({
+    expect((await client().post(FACE, uploadForm(picture, PLAYER01, sign))).body).toMatchObject({
       state: 0,
       msg: '签名错误',
     });
@@ -99,6 +86,6 @@ describe('the upload sign', () => {
     ['a site id of another member', { memberid: '10001', siteid: '30002' }, '用户信息错误'],
     ['an unknown member', { memberid: '99999', siteid: '30001' }, '用户信息错误'],
   ])('refuses a valid sign from %s', async (_label, member, msg) => {
-    expect((await client.post(FACE, uploadForm(picture, member))).body).toMatchObject({ state: 0, msg });
+    expect((await client().post(FACE, uploadForm(picture, member))).body).toMatchObject({ state: 0, msg });
   });
 });

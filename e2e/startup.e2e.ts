@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { openApp } from './support/app';
-import type { AppSession } from './support/app';
-import { launchChromium } from './support/browser';
-import { startTestServer } from './support/server';
-import type { TestServer } from './support/server';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { registerAppSuite } from './support/suite';
 import { waitForTabBar } from './support/tabs';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -23,26 +19,10 @@ function watchAdPicture(page: Page): () => number {
 }
 
 void describe('start-up', () => {
-  let server: TestServer;
-  let browser: Browser;
-  let app: AppSession | undefined;
-
-  before(async () => {
-    server = await startTestServer();
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser.close();
-    await server.close();
-  });
-  beforeEach(() => server.reset());
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const { server, openApp } = registerAppSuite();
 
   void it('first start: no advertisement although one is configured, then the tabs; the next start shows it', async () => {
-    app = await openApp(browser, server);
+    const app = await openApp();
     const adPictureRequests = watchAdPicture(app.page);
     await waitForTabBar(app.page);
     assert.equal(adPictureRequests(), 0);
@@ -55,7 +35,7 @@ void describe('start-up', () => {
   });
 
   void it('a later start shows the advertisement with its countdown, skip leads to the tabs, and it waits an hour', async () => {
-    app = await openApp(browser, server);
+    const app = await openApp();
     await waitForTabBar(app.page);
     await app.restart();
 
@@ -80,9 +60,9 @@ void describe('start-up', () => {
   });
 
   void it('a later start whose configuration fails shows "请检查网络！" and goes straight to the tabs', async () => {
-    app = await openApp(browser, server);
+    const app = await openApp();
     await waitForTabBar(app.page);
-    await server.setStartupConfig({ fail: 'http500' });
+    await server().setStartupConfig({ fail: 'http500' });
 
     const adPictureRequests = watchAdPicture(app.page);
     await app.restart();
@@ -93,7 +73,7 @@ void describe('start-up', () => {
   });
 
   void it('the advertisement ends by itself six seconds after its picture loaded', async () => {
-    app = await openApp(browser, server);
+    const app = await openApp();
     await waitForTabBar(app.page);
     await app.restart();
     await app.page.getByText('跳过  0', { exact: true }).waitFor({ timeout: 10_000 });

@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import type { StartupConfigOverride } from '../devserver/context';
-import { openApp } from './support/app';
-import type { AppSession } from './support/app';
-import { launchChromium } from './support/browser';
-import { startTestServer } from './support/server';
-import type { TestServer } from './support/server';
+import { registerAppSuite } from './support/suite';
 import { waitForTabBar } from './support/tabs';
 
 const TAB_KEYS = ['homePage', 'openservice', 'information', 'my'] as const;
@@ -23,26 +19,10 @@ async function currentTab(page: Page): Promise<string> {
 }
 
 void describe('the tab set', () => {
-  let server: TestServer;
-  let browser: Browser;
-  let app: AppSession | undefined;
-
-  before(async () => {
-    server = await startTestServer();
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser.close();
-    await server.close();
-  });
-  beforeEach(() => server.reset());
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const { server, openApp } = registerAppSuite();
 
   void it('opens on 游戏 and switches between the tabs; 我的 stays closed without a login', async () => {
-    app = await openApp(browser, server);
+    const app = await openApp();
     const { page } = app;
     await waitForTabBar(page);
     assert.equal(await currentTab(page), 'homePage');
@@ -70,8 +50,8 @@ void describe('the tab set', () => {
   ];
   for (const [label, override, lit] of redDotCases) {
     void it(`the 我的 tab ${lit ? 'carries the red dot' : 'has no red dot'} for ${label}`, async () => {
-      await server.setStartupConfig(override);
-      app = await openApp(browser, server);
+      await server().setStartupConfig(override);
+      const app = await openApp();
       await waitForTabBar(app.page);
       const dots = app.page.getByTestId('tab-red-dot');
       assert.equal(await dots.count(), lit ? 1 : 0);

@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { openApp } from './support/app';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 import type { AppSession } from './support/app';
-import { PHONE_VIEWPORT, launchChromium } from './support/browser';
+import { PHONE_VIEWPORT } from './support/browser';
 import { navigateFrom } from './support/navigate';
-import { startTestServer } from './support/server';
-import type { TestServer } from './support/server';
+import { registerAppSuite } from './support/suite';
 import { waitForTabBar } from './support/tabs';
 
 const HEADER_HEIGHT = 64;
@@ -23,25 +21,10 @@ async function headerLeftButtons(page: Page): Promise<Locator[]> {
 }
 
 void describe('the utility screens', () => {
-  let server: TestServer;
-  let browser: Browser;
-  let app: AppSession | undefined;
-
-  before(async () => {
-    server = await startTestServer();
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser.close();
-    await server.close();
-  });
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const { server, openApp } = registerAppSuite({ resetServer: false });
 
   async function openFromHome(route: string, params: unknown): Promise<AppSession> {
-    app = await openApp(browser, server, { testNavigation: true });
+    const app = await openApp({ testNavigation: true });
     await waitForTabBar(app.page);
     await app.page.getByTestId('coming-soon-homePage').waitFor();
     await navigateFrom(app.page, 'homePage', route, params);
@@ -49,7 +32,7 @@ void describe('the utility screens', () => {
   }
 
   void it('the image browser opens at the given picture, over the tabs, and a tap closes it', async () => {
-    const images = ['g01', 'g02', 'g03'].map((name) => `${server.url}static/games/${name}.png`);
+    const images = ['g01', 'g02', 'g03'].map((name) => `${server().url}static/games/${name}.png`);
     const { page, records } = await openFromHome('ImageBrowserPage', { info: { images, index: 2 } });
 
     const third = page.locator(`img[src="${images[2]}"]`);
@@ -71,7 +54,7 @@ void describe('the utility screens', () => {
   });
 
   void it('the in-app browser steps back through the page history, then leaves; 浏览器 opens the current page', async () => {
-    const first = `${server.url}pages/demo.html`;
+    const first = `${server().url}pages/demo.html`;
     const { page, records } = await openFromHome('OpenWebPage', { info: { url: first, title: '活动' } });
     const frame = page.frameLocator('iframe');
     await frame.getByRole('heading', { name: '游戏资讯' }).waitFor();
@@ -80,7 +63,7 @@ void describe('the utility screens', () => {
 
     await page.getByText('浏览器', { exact: true }).click();
     await page.waitForTimeout(200);
-    assert.deepEqual((await records()).linkingOpens, [`${server.url}pages/demo2.html`]);
+    assert.deepEqual((await records()).linkingOpens, [`${server().url}pages/demo2.html`]);
 
     const [, webBack] = await headerLeftButtons(page);
     assert.ok(webBack !== undefined, 'the header has the history button');

@@ -21,7 +21,7 @@ async function headerLeftButtons(page: Page): Promise<Locator[]> {
 }
 
 void describe('the utility screens', () => {
-  const { server, openApp } = registerAppSuite({ resetServer: false });
+  const { server, openApp } = registerAppSuite();
 
   async function openFromHome(route: string, params: unknown): Promise<AppSession> {
     const app = await openApp({ testNavigation: true });

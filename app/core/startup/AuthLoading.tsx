@@ -22,7 +22,7 @@ const ignoreAnswer = (): void => undefined;
 async function loadStoredLogin(): Promise<UserSession | null> {
   try {
     const record = await storage.load<unknown>(USER_INFO_KEY);
-    return isRecord(record) ? (record) : null;
+    return isRecord(record) ? record : null;
   } catch {
     return null;
   }

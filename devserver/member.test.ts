@@ -17,12 +17,12 @@ describe('login-required member endpoints', () => {
 });
 
 describe('the welfare campaign', () => {
-  it('shows the campaign with its vouchers, not yet claimed', async () => {
+  it('shows the campaign, not yet claimed', async () => {
     const { body } = await client().get('/member/show_appfuli?type=newuser', token);
-    expect(body).toMatchObject({ state: 1, data: { type: 'newuser', title: '新人见面礼', is_get: 0 } });
-    expect((body.data as { coupons: unknown[] }).coupons).toContainEqual(
-      expect.objectContaining({ coupon_name: '无门槛代金券', money: '5.00' }),
-    );
+    expect(body).toMatchObject({
+      state: 1,
+      data: { fuli: { has_fuli: 1, button: '立即领取', remarks: expect.any(String) as unknown } },
+    });
   });
 
   it('is claimed once per account', async () => {
@@ -32,7 +32,7 @@ describe('the welfare campaign', () => {
       msg: '您已领取过该福利',
     });
     expect((await client().get('/member/show_appfuli?type=newuser', token)).body.data).toMatchObject({
-      is_get: 1,
+      fuli: { has_fuli: 2 },
     });
     const other = await client().login('player02', 'abc123');
     expect((await client().get('/member/get_appfuli?type=newuser', other)).body.state).toBe(1);

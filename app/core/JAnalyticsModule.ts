@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { nativeAnalytics } from './platform/analytics';
 import type { AccountRecord, JAnalyticsModuleInterface } from './platform/analytics/types';
+import { textOf } from './records';
 import type { UserSession } from './types';
 
 /** The analytics wrapper the screens call: every operation goes unchanged to the SDK. */
@@ -17,12 +18,6 @@ export const JAnalyticsModule: JAnalyticsModuleInterface = {
   setChannel: (channel) => nativeAnalytics.setChannel(channel),
   setAnalyticsReportPeriod: (period) => nativeAnalytics.setAnalyticsReportPeriod(period),
 };
-
-// The server may send ids as numbers; the SDK takes text.
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
 
 /** The account record that identifies a signed-in user to analytics. */
 export function accountRecordOf(session: UserSession): AccountRecord {

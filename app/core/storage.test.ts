@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from './platform/secureStore';
+import { isRecord } from './records';
 import { Storage } from './storage';
 
 describe('storage', () => {
@@ -19,6 +20,21 @@ describe('storage', () => {
     const value = { list: ['王者', 'a b'], n: 0, flag: false, nested: { empty: [] } };
     await new Storage().save('searchList', value);
     await expect(new Storage().load('searchList')).resolves.toEqual(value);
+  });
+
+  it('hands out copies: changing a loaded or saved object without saving leaves later loads alone', async () => {
+    const store = new Storage();
+    const saved = { list: ['王者'], member: { memberid: '42' } };
+    await store.save('searchList', saved);
+    saved.list.push('changed after saving');
+
+    const loaded = await store.load('searchList');
+    expect(loaded).toEqual({ list: ['王者'], member: { memberid: '42' } });
+    if (!isRecord(loaded) || !isRecord(loaded.member)) throw new Error('not the saved record');
+    loaded.list = [];
+    loaded.member.memberid = 'changed';
+
+    await expect(store.load('searchList')).resolves.toEqual({ list: ['王者'], member: { memberid: '42' } });
   });
 
   it('honours an expiry from the save time, in the cache and after a restart', async () => {
@@ -61,4 +77,29 @@ describe('storage', () => {
     await expect(store.load('siteid')).rejects.toThrow();
     await expect(new Storage().load('siteid')).rejects.toThrow();
   });
+
+  it.each([
+    { write: 'a save', act: (store: Storage) => store.save('searchList', ['新']), expected: ['新'] },
+    { write: 'a remove', act: (store: Storage) => store.remove('searchList'), expected: undefined },
+  ])(
+    'lets $write that lands during a backend read win over the older value read',
+    async ({ act, expected }) => {
+      await new Storage().save('searchList', ['旧']);
+      const store = new Storage();
+      const realGetItem = AsyncStorage.getItem.bind(AsyncStorage);
+      let release: () => void = () => undefined;
+      const slowRead = jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key) => {
+        const text = await realGetItem(key);
+        await new Promise<void>((resolve) => (release = resolve));
+        return text;
+      });
+
+      const pending = store.load('searchList');
+      await act(store);
+      release();
+      const outcomes = [pending, store.load('searchList')].map((load) => load.catch(() => undefined));
+      for (const value of await Promise.all(outcomes)) expect(value).toEqual(expected);
+      slowRead.mockRestore();
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { USER_INFO_KEY } from './Common';
 import { secureStore } from './platform/secureStore';
+import { isRecord } from './records';
 
 /** Keys whose values hold credentials and so live in the platform's secure store. */
 const SECURE_KEYS: ReadonlySet<string> = new Set([USER_INFO_KEY]);
@@ -37,11 +38,10 @@ function backendFor(key: string): Backend {
 function parseRecord(text: string): StoredRecord | null {
   try {
     const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null || !('rawData' in parsed)) return null;
-    const expires = (parsed as { expires?: unknown }).expires;
+    if (!isRecord(parsed) || !('rawData' in parsed)) return null;
     return {
       rawData: parsed.rawData,
-      expires: typeof expires === 'number' ? expires : null,
+      expires: typeof parsed.expires === 'number' ? parsed.expires : null,
     };
   } catch {
     return null;
@@ -50,7 +50,13 @@ function parseRecord(text: string): StoredRecord | null {
 
 /** A persistent key-value store of JSON values with optional expiry and an in-memory cache. */
 export class Storage {
-  private readonly cache = new Map<string, StoredRecord>();
+  /**
+   * Each key's record as its stored JSON text, or null when the key is known to hold nothing: every load
+   * hands out a fresh copy the caller may change.
+   */
+  private readonly cache = new Map<string, string | null>();
+  /** Counts the saves and removes of each key, so a backend read they overtook is not cached. */
+  private readonly writes = new Map<string, number>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -59,29 +65,38 @@ export class Storage {
       rawData: data,
       expires: expiresMs === undefined ? null : this.now() + expiresMs,
     };
-    this.cache.set(key, record);
-    await backendFor(key).setItem(key, JSON.stringify(record));
+    const text = JSON.stringify(record);
+    this.noteWrite(key, text);
+    await backendFor(key).setItem(key, text);
   }
 
   /** Resolves with the stored value; rejects when nothing is stored, it expired or it cannot be read. */
-  async load<T = unknown>(key: string): Promise<T> {
-    let record = this.cache.get(key) ?? null;
-    if (record === null) {
-      const text = await backendFor(key).getItem(key);
-      record = text === null ? null : parseRecord(text);
-      if (record !== null) this.cache.set(key, record);
-    }
+  async load(key: string): Promise<unknown> {
+    const text = await this.readText(key);
+    const record = text === null ? null : parseRecord(text);
     if (record === null) throw new StorageMissError(key);
-    if (record.expires !== null && record.expires <= this.now()) {
-      this.cache.delete(key);
-      throw new StorageMissError(key);
-    }
-    return record.rawData as T;
+    if (record.expires !== null && record.expires <= this.now()) throw new StorageMissError(key);
+    return record.rawData;
   }
 
   async remove(key: string): Promise<void> {
-    this.cache.delete(key);
+    this.noteWrite(key, null);
     await backendFor(key).removeItem(key);
+  }
+
+  private noteWrite(key: string, text: string | null): void {
+    this.writes.set(key, (this.writes.get(key) ?? 0) + 1);
+    this.cache.set(key, text);
+  }
+
+  private async readText(key: string): Promise<string | null> {
+    if (this.cache.has(key)) return this.cache.get(key) ?? null;
+    const writesBefore = this.writes.get(key) ?? 0;
+    const text = await backendFor(key).getItem(key);
+    // A save or remove that landed while the backend was read is newer than what the read returned.
+    if ((this.writes.get(key) ?? 0) !== writesBefore) return this.cache.get(key) ?? null;
+    this.cache.set(key, text);
+    return text;
   }
 }
 

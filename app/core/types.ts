@@ -37,22 +37,8 @@ export interface LoginConf {
   has_weixinLogin: unknown;
 }
 
-/** The `data` of `api/rnconf`; every field may be missing or of the wrong type. */
-export interface StartupConfig {
-  advertise?: Advertise;
-  login_conf?: LoginConf;
-  message?: unknown;
-  version?: unknown;
-  content?: unknown;
-  force_update?: unknown;
-  size?: unknown;
-  update_time?: unknown;
-  url?: unknown;
-  share_conf?: unknown;
-  has_share?: unknown;
-  has_discount_game?: unknown;
-  tab_conf?: unknown;
-}
-
 /** A field record for a query, a form or a signature, in the caller's order. */
 export type Fields = Record<string, string | number | boolean>;
+
+/** The value of one field of an endpoint's query or form. */
+export type FieldValue = string | number;

@@ -6,6 +6,7 @@ import { px2dp, setSpText } from '../core/Common';
 import { usePageView } from '../core/JAnalyticsModule';
 import type { MainStackScreenProps } from '../core/navigation/types';
 import { useAfterOpening } from '../core/navigation/useAfterOpening';
+import { isRecord, textOf } from '../core/records';
 import { Util } from '../core/Util';
 import { CommonTouchableOpacity } from '../core/widgets/CommonTouchableOpacity';
 import { Loading } from '../core/widgets/Loading';
@@ -27,19 +28,14 @@ interface Campaign {
   remarks: string;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 function campaignOf(data: unknown): Campaign | undefined {
-  if (typeof data !== 'object' || data === null || !('fuli' in data)) return undefined;
+  if (!isRecord(data) || !isRecord(data.fuli)) return undefined;
   const { fuli } = data;
-  if (typeof fuli !== 'object' || fuli === null) return undefined;
-  const record = fuli as Record<string, unknown>;
   return {
-    hasFuli: record.has_fuli,
-    description: textOf(record.description),
-    button: textOf(record.button),
-    remarks: textOf(record.remarks),
+    hasFuli: fuli.has_fuli,
+    description: textOf(fuli.description),
+    button: textOf(fuli.button),
+    remarks: textOf(fuli.remarks),
   };
 }
 

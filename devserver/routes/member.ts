@@ -24,7 +24,10 @@ const claimKey = (account: Account, campaign: Campaign): string => `${account.me
 function showCampaign(ctx: ServerContext, type: string | undefined, account: Account): Reply {
   const campaign = campaignOf(type);
   if (!campaign) return fail(MSG_NO_CAMPAIGN);
-  return ok({ ...campaign, is_get: ctx.state.claims.has(claimKey(account, campaign)) ? 1 : 0 });
+  const { description, button, remarks } = campaign;
+  // has_fuli: 1 may claim now, 2 claimed already.
+  const hasFuli = ctx.state.claims.has(claimKey(account, campaign)) ? 2 : 1;
+  return ok({ fuli: { has_fuli: hasFuli, description, button, remarks } });
 }
 
 function claimCampaign(ctx: ServerContext, type: string | undefined, account: Account): Reply {
@@ -33,7 +36,7 @@ function claimCampaign(ctx: ServerContext, type: string | undefined, account: Ac
   const key = claimKey(account, campaign);
   if (ctx.state.claims.has(key)) return fail('您已领取过该福利');
   ctx.state.claims.add(key);
-  return ok({ is_get: 1 }, '领取成功');
+  return ok({}, '领取成功');
 }
 
 /** Member-center endpoints used by the home tab and the welfare claim. */

@@ -125,6 +125,21 @@ describe('DownloadStore presses', () => {
 });
 
 describe('DownloadStore display', () => {
+  it.each<[DownloadState, string, string, string]>([
+    [0, '开始下载', '下载', '#4596fe'],
+    [1, '继续下载', '继续下载', '#b5d5ff'],
+    [2, '已下载', '下载中', '#b5d5ff'],
+    [3, '已暂停', '继续下载', '#b5d5ff'],
+    [4, '立即安装', '立即安装', '#4596fe'],
+    [5, '打开游戏', '打开游戏', '#4596fe'],
+  ])(
+    'in state %i shows the title %j, the header title %j and the colour %s',
+    (state, title, heard, color) => {
+      const store = storeIn(state);
+      expect([store.getTitle(), store.getHeardTitle(), store.getColor()]).toEqual([title, heard, color]);
+    },
+  );
+
   it.each<[DownloadState, number, string]>([
     [2, 1.004, '100%'],
     [2, 0, '0%'],

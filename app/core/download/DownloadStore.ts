@@ -5,10 +5,13 @@ import { DownloadCommand, SHELL_DOWNLOAD_DIR } from '../platform/nativeManager/t
 import { storagePermission } from '../platform/permissions';
 import type { PermissionRationale } from '../platform/permissions/types';
 import { toast } from '../platform/toast';
+import { isRecord } from '../records';
 import { storage } from '../storage';
+import { fileNameOfUrl } from './fileNameOfUrl';
 import { safeFileSegment } from './safeFileSegment';
 
 export { DownloadCommand } from '../platform/nativeManager/types';
+export { fileNameOfUrl } from './fileNameOfUrl';
 export type { DownloadCommandCode } from '../platform/nativeManager/types';
 export type { DownloadTask } from '../platform/nativeLoading/types';
 
@@ -61,11 +64,6 @@ export function localUrlKey(suffix: string): string {
   return `loadLocalUrl${suffix}`;
 }
 
-/** The part of the URL after its last "/". */
-export function fileNameOfUrl(url: string): string {
-  return url.slice(url.lastIndexOf('/') + 1);
-}
-
 /** Bytes of a size in MB read as its leading digits (56.7 → 56 MB); 0 when it has none. */
 export function totalBytesOfSize(sizeMb: unknown): number {
   const text = typeof sizeMb === 'number' ? String(sizeMb) : typeof sizeMb === 'string' ? sizeMb : '';
@@ -90,11 +88,10 @@ export function parseDownloadExtra(text: unknown): Partial<DownloadExtra> | null
   } catch {
     return null;
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const fields = parsed as Record<string, unknown>;
+  if (!isRecord(parsed)) return null;
   const extra: Partial<DownloadExtra> = {};
   for (const name of EXTRA_FIELDS) {
-    const value = fields[name];
+    const value = parsed[name];
     if (typeof value === 'string') extra[name] = value;
     else if (typeof value === 'number' && Number.isFinite(value)) extra[name] = String(value);
   }

@@ -1,9 +1,8 @@
-import type { ApiResponse } from '../types';
+import type { ApiResponse, FieldValue } from '../types';
 import { HTTPUtil } from './HTTPUtil';
 
-type Value = string | number;
 /** The fields of one endpoint; queries and forms keep the order in which the caller writes them. */
-type FieldsOf<Name extends string> = Record<Name, Value>;
+type FieldsOf<Name extends string> = Record<Name, FieldValue>;
 
 type SaleName =
   | 'game_id'

@@ -1,38 +1,36 @@
 import { settings } from '../settings';
-import type { ApiResponse } from '../types';
+import type { ApiResponse, FieldValue } from '../types';
 import { HTTPUtil } from './HTTPUtil';
 
-type Value = string | number;
-
 export interface GameTypeFields {
-  gtype: Value;
+  gtype: FieldValue;
 }
 
 export interface GamePageFields extends GameTypeFields {
-  pageNum: Value;
-  pageSize: Value;
+  pageNum: FieldValue;
+  pageSize: FieldValue;
 }
 
 export interface BoxGameFields extends GamePageFields {
-  sort_type: Value;
+  sort_type: FieldValue;
 }
 
 /** The catalogue filters; `keys` is the player's search text. */
 export interface GameListFields extends GamePageFields {
-  hot: Value;
-  type: Value;
-  tese: Value;
-  zimu: Value;
+  hot: FieldValue;
+  type: FieldValue;
+  tese: FieldValue;
+  zimu: FieldValue;
   keys: string;
 }
 
 export interface BoxSearchFields extends GameListFields {
-  sort_type: Value;
+  sort_type: FieldValue;
 }
 
 export interface GameDownloadFields {
-  game_id: Value;
-  account_id: Value;
+  game_id: FieldValue;
+  account_id: FieldValue;
 }
 
 export interface SignFields {
@@ -58,7 +56,7 @@ export class GameApi {
     );
   }
 
-  game_detail(gameId: Value): Promise<ApiResponse> {
+  game_detail(gameId: FieldValue): Promise<ApiResponse> {
     return HTTPUtil.GetRequest(`/api/game_detail?game_id=${gameId}`);
   }
 
@@ -81,7 +79,7 @@ export class GameApi {
     );
   }
 
-  advertise(placeId: Value, gameType: Value): Promise<ApiResponse> {
+  advertise(placeId: FieldValue, gameType: FieldValue): Promise<ApiResponse> {
     return HTTPUtil.GetRequest(`/api/advertise?adp_id=${placeId}&gType=${gameType}`);
   }
 
@@ -99,15 +97,15 @@ export class GameApi {
   }
 
   /** An empty code asks for the app's own installer. */
-  box_download(code: Value = ''): Promise<ApiResponse> {
+  box_download(code: FieldValue = ''): Promise<ApiResponse> {
     return HTTPUtil.GetRequest(`api/box_download?code=${code}`);
   }
 
-  game_download(gameId: Value, accountId: Value): Promise<ApiResponse> {
+  game_download(gameId: FieldValue, accountId: FieldValue): Promise<ApiResponse> {
     return HTTPUtil.GetRequest(`/api/game_download?game_id=${gameId}&account_id=${accountId}`);
   }
 
-  h5_play(gameId: Value): Promise<ApiResponse> {
+  h5_play(gameId: FieldValue): Promise<ApiResponse> {
     return HTTPUtil.GetRequest(`/member/h5_play?id=${gameId}`);
   }
 

@@ -294,6 +294,28 @@ describe('state 400', () => {
   });
 });
 
+describe('states other than 400', () => {
+  it.each([1, 0, 9])(
+    'a reply with state %i keeps the login, its stored record and stays silent',
+    async (state) => {
+      globals.user = SIGNED_IN;
+      await storage.save('userInfo', SIGNED_IN);
+      const heard = jest.fn();
+      const subscription = events.addListener('loginout', heard);
+      server.answer({ body: { state, msg: 'any' } });
+
+      await HTTPUtil.GetRequest('/member/user_system');
+      await HTTPUtil.PostRequest('/member/user_center', {});
+      subscription.remove();
+
+      expect(globals.user).toBe(SIGNED_IN);
+      await expect(storage.load('userInfo')).resolves.toEqual(SIGNED_IN);
+      await expect(new Storage().load('userInfo')).resolves.toEqual(SIGNED_IN);
+      expect(heard).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('uploadImage', () => {
   const JPEG_BYTES = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
   const picture = `data:image/jpeg;base64,${JPEG_BYTES.toString('base64')}`;

@@ -2,7 +2,7 @@ import { md5 } from 'js-md5';
 import { Common } from '../Common';
 import { events } from '../events';
 import { globals } from '../globals';
-import { isRecord } from '../records';
+import { isRecord, textOf } from '../records';
 import { deviceInfo } from '../platform/device';
 import { settings } from '../settings';
 import { storage } from '../storage';
@@ -21,8 +21,13 @@ const EMULATOR_DEVICE_ID = '0-0-0-0';
 const OWN_ADDRESS_PATH = 'url';
 const FILE_PART_TYPE = 'multipart/form-data';
 
+/** A device that cannot be read is sent as an emulator, so requests still go out. */
 async function readDeviceId(): Promise<string> {
-  return (await deviceInfo.isEmulator()) ? EMULATOR_DEVICE_ID : deviceInfo.getUniqueId();
+  try {
+    return (await deviceInfo.isEmulator()) ? EMULATOR_DEVICE_ID : await deviceInfo.getUniqueId();
+  } catch {
+    return EMULATOR_DEVICE_ID;
+  }
 }
 
 // Read once when the client loads; every request waits for it.
@@ -35,13 +40,6 @@ interface LoginHeaders {
 }
 
 const SIGNED_OUT_HEADERS: LoginHeaders = { usertoken: '', memberid: '', membername: '' };
-
-/** A header or form text from a server-sent value; anything but a string or number is absent. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
 
 /** The signed-in member, read optionally: the record may lack `member` or not be an object at all. */
 function memberOf(user: unknown): Record<string, unknown> {

@@ -21,7 +21,7 @@ const ignoreAnswer = (): void => undefined;
 /** The stored login record, or null when none is stored, it expired or it is not a record. */
 async function loadStoredLogin(): Promise<UserSession | null> {
   try {
-    const record = await storage.load<unknown>(USER_INFO_KEY);
+    const record = await storage.load(USER_INFO_KEY);
     return isRecord(record) ? record : null;
   } catch {
     return null;

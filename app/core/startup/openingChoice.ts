@@ -11,7 +11,7 @@ export type Opening = { kind: 'app' } | { kind: 'advertise'; advertise: Advertis
 
 async function loadOrNull(key: string): Promise<unknown> {
   try {
-    return await storage.load<unknown>(key);
+    return await storage.load(key);
   } catch {
     return null;
   }

@@ -17,7 +17,8 @@ export interface NativeManagerModule {
   installApk(path: string): void;
   IntentPush(packageName: string, callback: (answer: { checkAppIsOpen: boolean }) => void): void;
   checkAppInstalled(packageName: string, callback: (answer: { checkAppInstalled: boolean }) => void): void;
-  fileIsExists(fileName: string, callback: (answer: { fileIsExists: boolean }) => void): void;
+  /** Whether the finished file lies in the download folder. */
+  fileIsExists(fileName: string): Promise<{ fileIsExists: boolean }>;
   stopAllTask(): void;
   applyFuli(): void;
   getImageCacheSize(): Promise<number>;

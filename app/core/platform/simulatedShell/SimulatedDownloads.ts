@@ -1,3 +1,4 @@
+import { fileNameOfUrl } from '../../download/fileNameOfUrl';
 import type {
   DownloadEventName,
   DownloadEvents,
@@ -109,7 +110,7 @@ export class SimulatedDownloads implements NativeLoadingModule {
     for (const seed of seedTasks) {
       this.tasks.set(seed.downUrl, {
         downUrl: seed.downUrl,
-        fileName: seed.fileName ?? seed.downUrl.slice(seed.downUrl.lastIndexOf('/') + 1),
+        fileName: seed.fileName ?? fileNameOfUrl(seed.downUrl),
         extra: seed.extra ?? '',
         totalBytes: 0,
         percent: seed.percent,

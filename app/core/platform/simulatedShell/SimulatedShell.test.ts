@@ -69,22 +69,42 @@ describe('simulated download manager', () => {
     expect(simulatedShell.records.stopAllTaskCalls).toBe(1);
   });
 
-  it('forgets a deleted task: its file, its percent and its place in the list', () => {
+  it('forgets a deleted task: its file, its percent and its place in the list', async () => {
     resetSimulatedShell({ tasks: [{ downUrl: URL, percent: 100 }] });
-    const answers: boolean[] = [];
-    NativeManager.fileIsExists('xingchen.apk', ({ fileIsExists }) => answers.push(fileIsExists));
+    const before = NativeManager.fileIsExists('xingchen.apk');
     NativeManager.downUrl(URL, 10, 'xingchen.apk', '', 0);
-    NativeManager.fileIsExists('xingchen.apk', ({ fileIsExists }) => answers.push(fileIsExists));
+    const after = NativeManager.fileIsExists('xingchen.apk');
     const sizes = collect('getCurrentSize');
     const lists = collect('getDownLoadList');
     NativeManager.downUrl(URL, 1, 'xingchen.apk', '', 0);
     NativeManager.downList();
     jest.advanceTimersByTime(0);
 
-    expect(answers).toEqual([true, false]);
+    await expect(before).resolves.toEqual({ fileIsExists: true });
+    await expect(after).resolves.toEqual({ fileIsExists: false });
     expect(sizes).toEqual([{ downUrl: URL, percent: 0 }]);
     expect(lists).toEqual([{ LoadList: [] }]);
   });
+
+  it.each([
+    ['a finished download', 100, 'xingchen.apk', true],
+    ['an unfinished download', 99, 'xingchen.apk', false],
+    ['another file name', 100, 'other.apk', false],
+  ])(
+    'answers fileIsExists for %s later, by the file name alone',
+    async (_case, percent, fileName, exists) => {
+      resetSimulatedShell({ tasks: [{ downUrl: URL, percent }] });
+      let settled = false;
+      const answer = NativeManager.fileIsExists(fileName).finally(() => {
+        settled = true;
+      });
+      await Promise.resolve();
+      expect(settled).toBe(false);
+
+      jest.advanceTimersByTime(0);
+      await expect(answer).resolves.toEqual({ fileIsExists: exists });
+    },
+  );
 
   it('lists its tasks with state 4 and a speed only while they run', () => {
     const extra = '{"android_url":"old.apk","game_name":"旧游戏"}';

@@ -77,9 +77,9 @@ export class SimulatedShell {
       const installed = this.installed.has(packageName);
       this.later(() => callback({ checkAppInstalled: installed }));
     },
-    fileIsExists: (fileName, callback) => {
+    fileIsExists: (fileName) => {
       const exists = this.downloads.hasFinishedFile(fileName);
-      this.later(() => callback({ fileIsExists: exists }));
+      return new Promise((resolve) => this.later(() => resolve({ fileIsExists: exists })));
     },
     stopAllTask: () => {
       this.currentRecords.stopAllTaskCalls += 1;

@@ -46,6 +46,8 @@ void describe('the utility screens', () => {
 
     await page.mouse.click(180, 320);
     await waitForTabBar(page);
+    // The viewer's card slides out before it closes.
+    await third.waitFor({ state: 'detached' });
     const analytics = (await records()).analytics.map(({ method, args }) => [method, args[0]]);
     assert.deepEqual(analytics, [
       ['startLogPageView', { pageName: '大图浏览' }],
@@ -71,5 +73,43 @@ void describe('the utility screens', () => {
     await frame.getByRole('heading', { name: '游戏资讯' }).waitFor();
     await webBack.click();
     await waitForTabBar(page);
+  });
+
+  void it('the in-app browser shows a loading indicator until its first page has loaded', async () => {
+    const first = `${server().url}pages/demo.html`;
+    const app = await openApp({ testNavigation: true });
+    let releasePage = (): void => undefined;
+    const pageHeld = new Promise<void>((resolve) => {
+      releasePage = resolve;
+    });
+    await app.page.route('**/pages/demo.html', async (route) => {
+      await pageHeld;
+      await route.continue();
+    });
+    await waitForTabBar(app.page);
+    await app.page.getByTestId('coming-soon-homePage').waitFor();
+    await navigateFrom(app.page, 'homePage', 'OpenWebPage', { info: { url: first, title: '活动' } });
+
+    const indicator = app.page.getByTestId('web-view-loading');
+    await indicator.waitFor();
+    releasePage();
+    await app.page.frameLocator('iframe').getByRole('heading', { name: '游戏资讯' }).waitFor();
+    await indicator.waitFor({ state: 'detached' });
+  });
+
+  void it('a screen whose module arrives after its card has slid in still makes its first request', async () => {
+    const app = await openApp({ testNavigation: true });
+    // Hold the screen's module until its card has opened.
+    await app.page.route(/\/assets\/GetCouponPage-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await waitForTabBar(app.page);
+    await app.page.getByTestId('coming-soon-homePage').waitFor();
+    const campaignRequest = app.page.waitForRequest(/\/member\/show_appfuli\?type=newyear$/, {
+      timeout: 10_000,
+    });
+    await navigateFrom(app.page, 'homePage', 'GetCouponPage', { info: { type: 'newyear' } });
+    await campaignRequest;
   });
 });

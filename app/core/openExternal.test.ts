@@ -1,4 +1,5 @@
 import { isHttpUrl, openHttpUrlOutside } from './openExternal';
+import { linking } from './platform/linking';
 import { resetSimulatedShell, simulatedShell } from './platform/simulatedShell';
 
 beforeEach(() => resetSimulatedShell());
@@ -31,5 +32,23 @@ describe('outside links', () => {
     await expect(openHttpUrlOutside('javascript:alert(1)')).resolves.toBe(false);
     await expect(openHttpUrlOutside(42)).resolves.toBe(false);
     expect(simulatedShell.records.linkingOpens).toEqual([]);
+  });
+
+  it('opens without asking the system first, unless the caller asks first', async () => {
+    // What Android 11 and later answer for a web address the app has not declared.
+    const canOpenURL = jest.spyOn(linking, 'canOpenURL').mockResolvedValue(false);
+    await expect(openHttpUrlOutside('https://example.com/a')).resolves.toBe(true);
+    expect(canOpenURL).not.toHaveBeenCalled();
+
+    await expect(openHttpUrlOutside('https://example.com/b', { askFirst: true })).resolves.toBe(false);
+    expect(canOpenURL).toHaveBeenCalledWith('https://example.com/b');
+    expect(simulatedShell.records.linkingOpens).toEqual(['https://example.com/a']);
+    canOpenURL.mockRestore();
+  });
+
+  it('answers false when the system fails to open the address', async () => {
+    const openURL = jest.spyOn(linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    await expect(openHttpUrlOutside('https://example.com/a')).resolves.toBe(false);
+    openURL.mockRestore();
   });
 });

@@ -3,11 +3,22 @@ import { isHttpUrl } from './platform/linking/isHttpUrl';
 
 export { isHttpUrl };
 
+export interface OpenOutsideOptions {
+  /**
+   * Ask the system first whether it can open the address, and open nothing when it says no. Android 11 and
+   * later answer no for web addresses unless the app declares them, so only a caller that must know asks.
+   */
+  askFirst?: boolean;
+}
+
 /** Hands an http or https address to the system browser; answers whether it was opened. */
-export async function openHttpUrlOutside(url: unknown): Promise<boolean> {
+export async function openHttpUrlOutside(
+  url: unknown,
+  { askFirst = false }: OpenOutsideOptions = {},
+): Promise<boolean> {
   if (!isHttpUrl(url)) return false;
   try {
-    if (!(await linking.canOpenURL(url))) return false;
+    if (askFirst && !(await linking.canOpenURL(url))) return false;
     await linking.openURL(url);
     return true;
   } catch {

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 import { startRecordingServer, type RecordingServer } from '../core/http/testing/recordingServer';
-import { go, renderApp } from '../core/navigation/testing/renderApp';
+import { go, renderApp, type AppNavigation } from '../core/navigation/testing/renderApp';
 import { resetSimulatedShell, simulatedShell } from '../core/platform/simulatedShell';
 import { configureSettings } from '../core/settings';
 import { CouponApi } from './CouponApi';
@@ -18,16 +19,23 @@ beforeEach(() => {
   resetSimulatedShell();
 });
 
+/** The reply of show_appfuli: has_fuli 1 may claim, 2 claimed already. */
 const campaign = (hasFuli: number) => ({
   state: 1,
   msg: 'ok',
   data: { fuli: { has_fuli: hasFuli, description: '新春礼包', button: '立即领取', remarks: '每人一次' } },
 });
 
-async function openCampaign(type: string): Promise<void> {
+async function openCampaign(type: string): Promise<AppNavigation> {
   const navigation = await renderApp();
   await go(() => navigation.navigate('App', { screen: 'GetCouponPage', params: { info: { type } } }));
+  return navigation;
 }
+
+const settleReplies = (): Promise<void> =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
 
 async function claim(): Promise<void> {
   await act(async () => {
@@ -67,7 +75,7 @@ describe('GetCouponPage', () => {
     expect(await screen.findByText('新春礼包')).toBeOnTheScreen();
     expect(screen.getByText('每人一次')).toBeOnTheScreen();
 
-    server.answer({ body: campaign(0) });
+    server.answer({ body: campaign(2) });
     await claim();
     expect(simulatedShell.records.toasts).toEqual(['领取成功']);
     expect(paths()).toEqual([
@@ -85,8 +93,7 @@ describe('GetCouponPage', () => {
   it('shows the reason of a refused load or claim', async () => {
     server.answer({ body: { state: 0, msg: '活动已结束' } });
     await openCampaign('newyear');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(simulatedShell.records.toasts).toEqual(['活动已结束']);
+    await waitFor(() => expect(simulatedShell.records.toasts).toEqual(['活动已结束']));
     expect(screen.queryByTestId('coupon-claim')).toBeNull();
   });
 
@@ -98,5 +105,44 @@ describe('GetCouponPage', () => {
     await claim();
     expect(simulatedShell.records.toasts).toEqual(['今日已领完']);
     expect(screen.getByText('新春礼包')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no data', { state: 1, msg: '成功' }],
+    ['no fuli', { state: 1, msg: '成功', data: {} }],
+    ['a fuli that is no record', { state: 1, msg: '成功', data: { fuli: '新春礼包' } }],
+    ['a data list', { state: 1, msg: '成功', data: [campaign(1).data] }],
+  ])('shows nothing new for a success with %s', async (_label, reply) => {
+    server.answer({ body: reply });
+    await openCampaign('newyear');
+    await waitFor(() => expect(paths()).toEqual(['//member/show_appfuli?type=newyear']));
+    await settleReplies();
+    expect(simulatedShell.records.toasts).toEqual([]);
+    expect(screen.queryByTestId('coupon-claim')).toBeNull();
+  });
+
+  it('keeps the campaign shown when the reload after a claim is unusable', async () => {
+    server.answer({ body: campaign(1) });
+    await openCampaign('newyear');
+    await screen.findByText('新春礼包');
+    server.answer({ body: { state: 1, msg: '领取成功' } });
+    await claim();
+    expect(paths()).toHaveLength(3);
+    expect(simulatedShell.records.toasts).toEqual(['领取成功']);
+    expect(screen.getByText('新春礼包')).toBeOnTheScreen();
+  });
+
+  it('sets the yellow status bar while shown and gives back the usual one when left', async () => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    const setBackgroundColor = jest.spyOn(StatusBar, 'setBackgroundColor');
+    const navigation = await openCampaign('newyear');
+    expect(setBarStyle).toHaveBeenLastCalledWith('light-content');
+    expect(setBackgroundColor).toHaveBeenLastCalledWith('#FFC73E');
+
+    await go(() => navigation.goBack());
+    expect(setBarStyle).toHaveBeenLastCalledWith('dark-content');
+    expect(setBackgroundColor).toHaveBeenLastCalledWith('#ffffff');
+    setBarStyle.mockRestore();
+    setBackgroundColor.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { Image, ImageBackground, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { px2dp, setSpText } from '../core/Common';
 import { usePageView } from '../core/JAnalyticsModule';
+import { paramRecord } from '../core/navigation/routeParams';
 import type { MainStackScreenProps } from '../core/navigation/types';
 import { useAfterOpening } from '../core/navigation/useAfterOpening';
 import { isRecord, textOf } from '../core/records';
@@ -41,7 +42,7 @@ function campaignOf(data: unknown): Campaign | undefined {
 
 /** The claim screen of one welfare campaign, chosen by `info.type`. */
 export function GetCouponPage({ route }: MainStackScreenProps<'GetCouponPage'>): React.JSX.Element {
-  const type = textOf(route.params.info.type);
+  const type = textOf(paramRecord(route.params, 'info').type);
   const { width } = useWindowDimensions();
   const [campaign, setCampaign] = useState<Campaign>();
   const [loading, setLoading] = useState(false);
@@ -51,9 +52,13 @@ export function GetCouponPage({ route }: MainStackScreenProps<'GetCouponPage'>):
     setLoading(true);
     try {
       const reply = await CouponApi.showfuli(type);
-      const shown = reply.state === 1 ? campaignOf(reply.data) : undefined;
+      if (reply.state !== 1) {
+        Util.showToast(reply.msg);
+        return;
+      }
+      // A success without a usable campaign changes nothing; its msg would read as a success.
+      const shown = campaignOf(reply.data);
       if (shown !== undefined) setCampaign(shown);
-      else Util.showToast(reply.msg);
     } catch {
       // A transport failure only takes the overlay down.
     } finally {
@@ -87,6 +92,11 @@ export function GetCouponPage({ route }: MainStackScreenProps<'GetCouponPage'>):
     useCallback(() => {
       StatusBar.setBarStyle('light-content');
       StatusBar.setBackgroundColor(YELLOW);
+      // The app's usual bar once the screen is left or covered.
+      return () => {
+        StatusBar.setBarStyle('dark-content');
+        StatusBar.setBackgroundColor('#ffffff');
+      };
     }, []),
   );
 

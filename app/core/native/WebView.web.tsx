@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { isHttpUrl } from '../platform/linking/isHttpUrl';
 import { originOf } from './webOrigin';
 import type { WebViewHandle, WebViewProps } from './webViewTypes';
@@ -33,6 +33,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const history = useRef<string[]>([]);
   const returning = useRef(false);
   const [page, setPage] = useState<FramePage>({ url: source.uri, serial: 0 });
+  // As on the phone, an indicator covers the view until its first page has loaded.
+  const [firstPageLoaded, setFirstPageLoaded] = useState(false);
   const pageOrigin = originOf(source.uri);
 
   useImperativeHandle(
@@ -64,6 +66,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   if (!isHttpUrl(source.uri)) return <View style={style} />;
 
   const handleLoad = (): void => {
+    setFirstPageLoaded(true);
     const url = frameAddress(frame.current) ?? page.url;
     if (returning.current) {
       returning.current = false;
@@ -84,6 +87,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         title={page.url}
         onLoad={handleLoad}
       />
+      {firstPageLoaded ? null : (
+        <View style={styles.loading}>
+          <ActivityIndicator testID="web-view-loading" />
+        </View>
+      )}
     </View>
   );
 });
@@ -92,4 +100,10 @@ const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
   frameBox: { flex: 1 },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
 });

@@ -1,11 +1,8 @@
-import { createRef } from 'react';
 import type React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { tabViewRef } from '../tabViewRef';
 import { AppNavigator } from './AppNavigator';
-
-/** The root view; the tab-menu pop-up blurs what it shows. */
-export const tabViewRef = createRef<View>();
 
 /** The registered root component: a white window with the status bar and the navigator. */
 export function AppRoot(): React.JSX.Element {

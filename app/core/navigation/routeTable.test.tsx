@@ -160,6 +160,69 @@ describe('the main route table', () => {
   });
 });
 
+describe('screens opened with missing or malformed parameters', () => {
+  it.each([
+    ['H5Page', { info: 'x' }, '手游'],
+    ['InformationDetailPage', undefined, '游戏新闻'],
+    ['InformationDetailPage', { info: null }, '游戏新闻'],
+    ['VerifyPhoneNumber', undefined, '绑定手机号'],
+    ['VerifyPhoneNumber', { data: ['1'] }, '绑定手机号'],
+  ] as Array<[MainRouteName, object | undefined, string]>)(
+    'titles %s from %j as "%s"',
+    async (name, params, text) => {
+      const navigation = await renderApp();
+      await open(navigation, name, params);
+      expect(shownRoute(navigation)).toBe(name);
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+    },
+  );
+
+  it.each([undefined, { info: null }, { info: { url: 5, title: { text: '网页' } } }, { info: { url: '' } }])(
+    'OpenWebPage with %j opens untitled and loads nothing',
+    async (params) => {
+      const navigation = await renderApp();
+      await open(navigation, 'OpenWebPage', params);
+      expect(shownRoute(navigation)).toBe('OpenWebPage');
+      expect(screen.getByText('浏览器')).toBeOnTheScreen();
+      expect(screen.queryByTestId('web-view')).toBeNull();
+    },
+  );
+
+  const other = 'https://games.example/b.png';
+  it.each([
+    [{ info: { images: [pageUrl, 7, null, other], index: 9 } }, other],
+    [{ info: { images: [pageUrl, other], index: -3 } }, pageUrl],
+    [{ info: { images: [pageUrl, other], index: '1' } }, other],
+    [{ info: { images: [pageUrl, other], index: 'x' } }, pageUrl],
+  ])('ImageBrowserPage with %j shows the picture %s first', async (params, shown) => {
+    const navigation = await renderApp();
+    await open(navigation, 'ImageBrowserPage', params);
+    expect(shownRoute(navigation)).toBe('ImageBrowserPage');
+    expect(screen.getByTestId('zoomable-image').props.source).toEqual({ uri: shown });
+  });
+
+  it.each([undefined, { info: { images: pageUrl, index: 0 } }, { info: { images: [], index: 2 } }])(
+    'ImageBrowserPage with %j shows no picture and still closes on a tap',
+    async (params) => {
+      const navigation = await renderApp();
+      await open(navigation, 'ImageBrowserPage', params);
+      expect(screen.queryByTestId('pager-view')).toBeNull();
+      fireEvent.press(screen.getByTestId('image-browser-empty'));
+      await waitFor(() => expect(shownRoute(navigation)).toBe('homePage'));
+    },
+  );
+
+  it.each([undefined, { info: null }, { info: 'newyear' }, { info: { type: null } }])(
+    'GetCouponPage with %j asks for the campaign of the empty type',
+    async (params) => {
+      const navigation = await renderApp();
+      await open(navigation, 'GetCouponPage', params);
+      await waitFor(() => expect(CouponApi.showfuli).toHaveBeenCalledWith(''));
+      expect(shownRoute(navigation)).toBe('GetCouponPage');
+    },
+  );
+});
+
 describe('the root switch', () => {
   it('holds the login flow with the agreement that registration opens', async () => {
     const navigation = await renderApp('Auth');

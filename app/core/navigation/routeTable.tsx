@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
+import { textOf } from '../records';
 import {
   daySignOptions,
   getCouponOptions,
@@ -13,6 +14,7 @@ import { useRootSwitchNavigation } from './hooks';
 import * as screens from './screens';
 import { noHeader, plainTitled, titled } from './stackOptions';
 import { lazyScreen } from './lazyScreen';
+import { paramRecord } from './routeParams';
 import { Tab0 } from './tabs/TabSets';
 import type { MainRouteName, MainStackParamList, MainStackScreenProps } from './types';
 
@@ -86,7 +88,7 @@ export const mainRouteTable: { [R in MainRouteName]: MainRoute<R> } = {
   },
   H5Page: {
     component: screens.H5Page,
-    options: ({ route }) => titled(route.params?.info?.gtype === 3 ? 'H5游戏' : '手游'),
+    options: ({ route }) => titled(paramRecord(route.params, 'info').gtype === 3 ? 'H5游戏' : '手游'),
   },
   DaySignPage: {
     component: screens.DaySignPage,
@@ -186,7 +188,8 @@ export const mainRouteTable: { [R in MainRouteName]: MainRoute<R> } = {
   },
   InformationDetailPage: {
     component: screens.InformationDetailPage,
-    options: ({ route }) => titled(route.params.info.cateid === '2' ? '活动公告' : '游戏新闻'),
+    options: ({ route }) =>
+      titled(paramRecord(route.params, 'info').cateid === '2' ? '活动公告' : '游戏新闻'),
   },
   RebateApplyPage: {
     component: screens.RebateApplyPage,
@@ -238,7 +241,8 @@ export const mainRouteTable: { [R in MainRouteName]: MainRoute<R> } = {
   },
   VerifyPhoneNumber: {
     component: screens.VerifyPhoneNumber,
-    options: ({ route }) => titled(route.params.data.ischkmobile === '1' ? '更改手机号' : '绑定手机号'),
+    options: ({ route }) =>
+      titled(paramRecord(route.params, 'data').ischkmobile === '1' ? '更改手机号' : '绑定手机号'),
   },
   ShowScanPage: {
     component: screens.ShowScanPage,
@@ -258,7 +262,7 @@ export const mainRouteTable: { [R in MainRouteName]: MainRoute<R> } = {
   },
   OpenWebPage: {
     component: screens.OpenWebPage,
-    options: ({ route }) => titled(route.params.info.title),
+    options: ({ route }) => titled(textOf(paramRecord(route.params, 'info').title)),
   },
   Recovery: {
     component: screens.Recovery,

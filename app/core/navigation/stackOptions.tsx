@@ -1,4 +1,4 @@
-import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { px2dp } from '../Common';
@@ -34,7 +34,8 @@ export function EmptyHeaderSide(): React.JSX.Element {
 
 /** Options shared by every stack: sliding cards, each with its own white header bar. */
 export const commonStackOptions: StackNavigationOptions = {
-  ...TransitionPresets.SlideFromRightIOS,
+  // Named, so the browser slides cards in too (its stack default is no animation).
+  animation: 'slide_from_right',
   headerMode: 'screen',
   headerStyle: styles.header,
   headerTitleAlign: 'center',

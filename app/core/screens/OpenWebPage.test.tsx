@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { go, renderApp, shownRoute, type AppNavigation } from '../navigation/testing/renderApp';
+import { linking } from '../platform/linking';
 import { resetSimulatedShell, simulatedShell } from '../platform/simulatedShell';
 import { ImageButton } from '../widgets/ImageButton';
 
@@ -95,5 +96,14 @@ describe('OpenWebPage', () => {
     report(url, true);
     await press(screen.getByText('浏览器'));
     expect(simulatedShell.records.linkingOpens).toEqual(opened);
+  });
+
+  it('opens the address even where the system claims it cannot open web addresses', async () => {
+    const canOpenURL = jest.spyOn(linking, 'canOpenURL').mockResolvedValue(false);
+    await openWebPage();
+    report('https://news.example/b', true);
+    await press(screen.getByText('浏览器'));
+    canOpenURL.mockRestore();
+    expect(simulatedShell.records.linkingOpens).toEqual(['https://news.example/b']);
   });
 });

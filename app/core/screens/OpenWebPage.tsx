@@ -3,10 +3,12 @@ import type React from 'react';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { HeaderTextButton } from '../navigation/HeaderTextButton';
+import { paramRecord } from '../navigation/routeParams';
 import type { MainStackScreenProps } from '../navigation/types';
 import { WebView } from '../native/WebView';
 import type { WebViewHandle, WebViewNavigation } from '../native/webViewTypes';
 import { openHttpUrlOutside } from '../openExternal';
+import { textOf } from '../records';
 import { ImageButton } from '../widgets/ImageButton';
 import backBlackIconPicture from '../../../Imgs/Common/back_black_icon.png';
 import downDownPicture from '../../../Imgs/Common/down_down.png';
@@ -16,6 +18,8 @@ const WEB_BACK = downDownPicture;
 
 /** The in-app browser: the back arrow leaves, the second icon steps back in the page's history. */
 export function OpenWebPage({ navigation, route }: MainStackScreenProps<'OpenWebPage'>): React.JSX.Element {
+  // Without an address the web view stays empty.
+  const url = textOf(paramRecord(route.params, 'info').url);
   const webView = useRef<WebViewHandle>(null);
   // What the web view last reported; empty until its first page.
   const shown = useRef<WebViewNavigation>({ url: '', canGoBack: false });
@@ -61,7 +65,7 @@ export function OpenWebPage({ navigation, route }: MainStackScreenProps<'OpenWeb
       <WebView
         ref={webView}
         style={styles.web}
-        source={{ uri: route.params.info.url }}
+        source={{ uri: url }}
         onNavigationStateChange={(navigationState) => {
           shown.current = navigationState;
         }}

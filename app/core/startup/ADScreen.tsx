@@ -9,15 +9,13 @@ import { splashScreen } from '../platform/splash';
 import type { Advertise } from '../types';
 import { Util } from '../Util';
 import { CommonTouchableOpacity } from '../widgets/CommonTouchableOpacity';
-import { chooseOpening } from './openingChoice';
+import { chooseOpening, isEmpty } from './openingChoice';
 
 /** The countdown shows 5 down to 0, one step a second, and leaves on the tick after 0. */
 const COUNTDOWN_FROM = 5;
 const TICK_MS = 1000;
 
 type ShownAdvertise = Advertise & { img: string };
-
-const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
 /** Second route of the root switch: the start-up advertisement with its countdown, then the main stack. */
 export function ADScreen({ navigation }: RootSwitchScreenProps<'ADScreen'>): React.JSX.Element {
@@ -72,11 +70,11 @@ export function ADScreen({ navigation }: RootSwitchScreenProps<'ADScreen'>): Rea
   }, [goToApp]);
 
   const onPressPicture = useCallback((): void => {
-    if (advertise === null || !isSet(advertise.type) || !isSet(advertise.url)) return;
+    if (advertise === null || isEmpty(advertise.type) || isEmpty(advertise.url)) return;
     const { type, url } = advertise;
     if (type === 1) {
-      // Only an http(s) address the system can open leaves the screen; otherwise the countdown goes on.
-      void openHttpUrlOutside(url).then((opened) => {
+      // Only an http(s) address the system says it can open leaves the screen; otherwise the countdown goes on.
+      void openHttpUrlOutside(url, { askFirst: true }).then((opened) => {
         if (opened) goToApp();
       });
     } else if (type === 2) {

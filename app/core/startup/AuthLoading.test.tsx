@@ -3,6 +3,8 @@ import type { NetInfoChangeHandler, NetInfoState } from '@react-native-community
 import { act, render, waitFor } from '@testing-library/react-native';
 import { TOKEN_TIME_OUT } from '../Common';
 import { GlobalSetup, StorageSetup, globals } from '../globals';
+import { JAnalyticsModule } from '../JAnalyticsModule';
+import { NativeManager } from '../platform/nativeManager';
 import { startRecordingServer } from '../http/testing/recordingServer';
 import type { RecordedRequest, RecordingServer } from '../http/testing/recordingServer';
 import { configureSettings } from '../settings';
@@ -130,6 +132,31 @@ describe('AuthLoading', () => {
     expect(globals.user).toEqual({});
     expect(analyticsCalls('identifyAccount')).toEqual([]);
     expect(analyticsCalls('crashLogON')).toHaveLength(1);
+  });
+
+  const fails = (): never => {
+    throw new Error('not available');
+  };
+  it.each([
+    ['the channel request', () => jest.spyOn(NativeManager, 'getChannelId').mockImplementation(fails)],
+    [
+      'identifying the account',
+      () => jest.spyOn(JAnalyticsModule, 'identifyAccount').mockImplementation(fails),
+    ],
+    [
+      'switching crash logging on',
+      () => jest.spyOn(JAnalyticsModule, 'crashLogON').mockImplementation(fails),
+    ],
+  ])('still opens the advertisement screen when %s throws', async (_label, breakStep) => {
+    await storage.save('userInfo', signedIn, TOKEN_TIME_OUT);
+    server.answer({ body: { state: 1, msg: '', data: config } });
+    const broken = breakStep();
+    try {
+      const { reset } = await startUp();
+      expect(reset.mock.calls).toEqual([[resetTo('ADScreen')]]);
+    } finally {
+      broken.mockRestore();
+    }
   });
 
   it('keeps netInfoIsWIFI current from one connection listener for the whole run', async () => {

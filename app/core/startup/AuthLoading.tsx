@@ -68,9 +68,11 @@ export function AuthLoading({ navigation }: RootSwitchScreenProps<'AuthLoading'>
     let mounted = true;
     globals.isCheckUpdate = true;
     watchConnectionType();
-    void startUp().then(() => {
+    const goOn = (): void => {
       if (mounted) navigation.reset({ index: 0, routes: [{ name: 'ADScreen' }] });
-    });
+    };
+    // A step that throws (the shell, analytics) ends the chain early, never the start-up itself.
+    void startUp().then(goOn, goOn);
     return () => {
       mounted = false;
     };

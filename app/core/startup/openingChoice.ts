@@ -22,7 +22,8 @@ function saveQuietly(key: string, value: unknown): void {
   storage.save(key, value).catch(() => undefined);
 }
 
-const isEmpty = (value: unknown): boolean => value === null || value === undefined || value === '';
+/** A stored or configured value that is not there: null, undefined or the empty text. */
+export const isEmpty = (value: unknown): boolean => value === null || value === undefined || value === '';
 
 /** Whether the last showing lies more than an hour back; an unreadable time counts as never shown. */
 async function adIntervalPassed(now: number): Promise<boolean> {

@@ -33,8 +33,9 @@ describe('LoginInput', () => {
   });
 
   it('shows the fixed notice, never the holder’s notice text', () => {
-    render(<LoginInput notice />);
+    render(<LoginInput notice noticeText="两次输入的密码不一致" />);
     expect(screen.getByText('输入不一致')).toBeTruthy();
+    expect(screen.queryByText('两次输入的密码不一致')).toBeNull();
   });
 
   it('holds an SMS button that sends through the row’s sendCode', async () => {

@@ -16,6 +16,8 @@ interface LoginInputBaseProps {
   bottomLine?: boolean;
   /** Shows the fixed mismatch notice. */
   notice?: boolean;
+  /** Some holders pass their own notice text; the row keeps its fixed one and ignores it. */
+  noticeText?: string;
   style?: StyleProp<ViewStyle>;
   /** Layout width of the row. */
   contentWidth?: number;

@@ -34,6 +34,25 @@ afterEach(() => {
 });
 
 describe('MainTabBar', () => {
+  it.each([
+    [0, 'homePage', '游戏'],
+    [1, 'openservice', '开服表'],
+    [2, 'tabmenu', ''],
+    [3, 'information', '资讯'],
+    [4, 'my', '我的'],
+  ])('holds at position %i the tab %s labelled %j', async (position, key, label) => {
+    const navigation = await renderApp();
+    const tabSet = navigation.getRootState()?.routes[0]?.state?.routes[0]?.state;
+    expect(tabSet?.routes[position]?.name).toBe(key);
+    if (label === '') {
+      // The centre slot is an empty space under the raised button, which shows only its picture.
+      expect(screen.queryByTestId(`tab-${key}`)).toBeNull();
+      expect(within(screen.getByTestId('tab-centre')).queryAllByText(/./)).toEqual([]);
+    } else {
+      expect(within(screen.getByTestId(`tab-${key}`)).getByText(label)).toBeOnTheScreen();
+    }
+  });
+
   it('emits tabMenu once for two quick presses of the centre button and keeps the tab', async () => {
     const navigation = await renderApp();
     const tabMenu = countEvents('tabMenu');

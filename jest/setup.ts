@@ -45,3 +45,13 @@ jest.mock('../app/core/platform/linking', () =>
 // Native views without a test renderer of their own.
 jest.mock('react-native-webview', () => jest.requireActual<object>('./webViewMock'));
 jest.mock('react-native-pager-view', () => jest.requireActual<object>('./pagerViewMock'));
+
+// @react-navigation/stack reads InteractionManager when the React Native version looks older than 0.82, and
+// the Jest preset reports 1000.0, so React Native prints its deprecation notice once per test file. The notice
+// is the library's; only that message is dropped, every other warning still shows.
+const INTERACTION_MANAGER_NOTICE = 'InteractionManager has been deprecated';
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]): void => {
+  if (typeof args[0] === 'string' && args[0].startsWith(INTERACTION_MANAGER_NOTICE)) return;
+  warn(...args);
+};

@@ -1,11 +1,19 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import { startRecordingServer, type RecordingServer } from '../core/http/testing/recordingServer';
-import { go, renderApp, type AppNavigation } from '../core/navigation/testing/renderApp';
+import {
+  go,
+  renderApp,
+  runNavigatorsOnFakeTimers,
+  type AppNavigation,
+} from '../core/navigation/testing/renderApp';
 import { resetSimulatedShell, simulatedShell } from '../core/platform/simulatedShell';
 import { configureSettings } from '../core/settings';
 import { CouponApi } from './CouponApi';
 import { TaskCenterApi } from './TaskCenterApi';
+
+runNavigatorsOnFakeTimers();
 
 let server: RecordingServer;
 beforeAll(async () => {
@@ -32,15 +40,16 @@ async function openCampaign(type: string): Promise<AppNavigation> {
   return navigation;
 }
 
+// The replies come from a real server, so they take real time; the app's own timers stay on Jest's clock.
 const settleReplies = (): Promise<void> =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await sleep(50);
   });
 
 async function claim(): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByTestId('coupon-claim'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await sleep(50);
   });
 }
 
@@ -84,7 +93,7 @@ describe('GetCouponPage', () => {
       '//member/show_appfuli?type=%E6%98%A5%E8%8A%82%26x',
     ]);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 850)));
+    await act(() => jest.advanceTimersByTimeAsync(850));
     await claim();
     expect(simulatedShell.records.toasts).toEqual(['领取成功', '您已经领取了']);
     expect(paths()).toHaveLength(3);

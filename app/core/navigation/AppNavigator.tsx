@@ -1,10 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type React from 'react';
+import { LogBox } from 'react-native';
 import { ROOT_SWITCH_ID } from './hooks';
 import { App, App1, App2, App3, Auth, LoginApp } from './MainStacks';
 import * as screens from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
 import type { RootSwitchParamList } from './types';
+
+// MyGameDownPage takes the handler of its right button in its params by design; no navigation state is
+// persisted or restored, so the non-serializable value does no harm.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const RootSwitch = createSwitchNavigator<RootSwitchParamList>();
 

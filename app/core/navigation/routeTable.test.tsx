@@ -1,10 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CouponApi } from '../../member/CouponApi';
 import { Util } from '../Util';
-import { go, renderApp, shownRoute, type AppNavigation } from './testing/renderApp';
+import {
+  go,
+  renderApp,
+  runNavigatorsOnFakeTimers,
+  shownRoute,
+  type AppNavigation,
+} from './testing/renderApp';
 import type { MainRouteName, MainStackParamList } from './types';
 
 jest.mock('../../member/CouponApi');
+
+runNavigatorsOnFakeTimers();
 
 beforeEach(() => {
   jest.mocked(CouponApi.showfuli).mockResolvedValue({ state: 0, msg: '' });
@@ -154,7 +162,15 @@ describe('the main route table', () => {
   it("calls the right button's handler that downloads hands in", async () => {
     const navigation = await renderApp();
     const rightPress = jest.fn();
+    // The handler travels in the params by design; React Navigation prints its notice about that to the
+    // console (the app hides it from LogBox), and it must be the only warning.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open(navigation, 'MyGameDownPage', { title: '完成', rightPress });
+    const warnings = warn.mock.calls.slice();
+    warn.mockRestore();
+    expect(warnings).toEqual([
+      [expect.stringMatching(/^Non-serializable values were found in the navigation state/)],
+    ]);
     fireEvent.press(screen.getByText('完成'));
     expect(rightPress).toHaveBeenCalledTimes(1);
   });

@@ -6,7 +6,12 @@ import type React from 'react';
 import { Text } from 'react-native';
 import { lazyScreen } from './lazyScreen';
 import { commonStackOptions } from './stackOptions';
+import { runNavigatorsOnFakeTimers } from './testing/renderApp';
 import { useAfterOpening } from './useAfterOpening';
+
+// On real timers a busy machine can end the slide and run a check of `waitFor` in one turn, before React runs
+// the task.
+runNavigatorsOnFakeTimers();
 
 type Routes = { First: undefined; Pushed: undefined };
 

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
-import { go, renderApp, shownRoute, type AppNavigation } from '../navigation/testing/renderApp';
+import {
+  go,
+  renderApp,
+  runNavigatorsOnFakeTimers,
+  shownRoute,
+  type AppNavigation,
+} from '../navigation/testing/renderApp';
 import { resetSimulatedShell, simulatedShell } from '../platform/simulatedShell';
 import { DOUBLE_TAP_MS } from '../native/useTapGestures';
 
@@ -14,15 +20,14 @@ async function openBrowser(): Promise<AppNavigation> {
   return navigation;
 }
 
-const waitPastDoubleTap = (): Promise<void> =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS + 50));
-  });
+const waitPastDoubleTap = (): Promise<void> => act(() => jest.advanceTimersByTimeAsync(DOUBLE_TAP_MS + 50));
 
 const pageViews = (): unknown[] =>
   simulatedShell.records.analytics
     .filter((call) => call.method === 'startLogPageView' || call.method === 'stopLogPageView')
     .map((call) => [call.method, call.args[0]]);
+
+runNavigatorsOnFakeTimers();
 
 let setHidden: jest.SpyInstance;
 beforeEach(() => {

@@ -1,5 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { go, renderApp, shownRoute, type AppNavigation } from '../navigation/testing/renderApp';
+import {
+  go,
+  renderApp,
+  runNavigatorsOnFakeTimers,
+  shownRoute,
+  type AppNavigation,
+} from '../navigation/testing/renderApp';
 import { linking } from '../platform/linking';
 import { resetSimulatedShell, simulatedShell } from '../platform/simulatedShell';
 import { ImageButton } from '../widgets/ImageButton';
@@ -25,11 +31,8 @@ function report(url: string, canGoBack: boolean): void {
   act(() => fireEvent(screen.getByTestId('web-view'), 'navigationStateChange', { url, canGoBack }));
 }
 
-async function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
-  await act(async () => {
-    fireEvent.press(element);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  return go(() => fireEvent.press(element));
 }
 
 // The header's two image buttons: the back arrow, then the step back in the page history.
@@ -40,6 +43,8 @@ const headerButton = (index: number) => {
 };
 const backArrow = () => headerButton(0);
 const webBack = () => headerButton(1);
+
+runNavigatorsOnFakeTimers();
 
 beforeEach(() => {
   webViewCommands.goBack.mockClear();

@@ -8,6 +8,10 @@ import { PageListView } from './PageListView';
 import { usePagedList } from './usePagedList';
 import type { PageReply } from './usePagedList';
 
+// The list batches the drawing of new rows on a timer; on Jest's clock it cannot fire between the steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** Runs `step` inside act and lets the promises it settles run their continuations. */
 const settle = (step: () => void) =>
   act(() => {

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { events, EventType, type EventName } from '../../events';
 import { globals } from '../../globals';
-import { go, renderApp, shownRoute, type AppNavigation } from '../testing/renderApp';
+import {
+  go,
+  renderApp,
+  runNavigatorsOnFakeTimers,
+  shownRoute,
+  type AppNavigation,
+} from '../testing/renderApp';
 import { TabBarItem } from './TabBarItem';
 
 const signedIn = { token: 't0k', member_auth: 'auth', member: { memberid: '9', username: 'player9' } };
@@ -14,11 +20,8 @@ function countEvents(name: EventName): { count: () => number; remove: () => void
   return { count: () => count, remove: () => subscription.remove() };
 }
 
-async function pressTab(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+function pressTab(testID: string): Promise<void> {
+  return go(() => fireEvent.press(screen.getByTestId(testID)));
 }
 
 /** The current position in the live tab set. */
@@ -26,6 +29,8 @@ function tabIndex(navigation: AppNavigation): number | undefined {
   const main = navigation.getRootState()?.routes[0]?.state;
   return main?.routes[0]?.state?.index;
 }
+
+runNavigatorsOnFakeTimers();
 
 afterEach(() => {
   globals.user = {};

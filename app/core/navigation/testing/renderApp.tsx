@@ -1,9 +1,25 @@
+// A test-only helper that the browser typecheck also reads; it runs under Jest alone.
+/// <reference types="jest" />
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { VTNavigatorWithState } from '../AppNavigator';
 import type { RootSwitchParamList, RootSwitchRouteName } from '../types';
 
 export type AppNavigation = ReturnType<typeof createNavigationContainerRef<RootSwitchParamList>>;
+
+/**
+ * Card slides and tab changes end on timers: animation frames, the mocked native driver, the tab view's
+ * clean-up delay. Suites that render the app run them on Jest's clock, so that the steps below finish them
+ * inside act and none fires between steps or after the test.
+ */
+export function runNavigatorsOnFakeTimers(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
 
 /** Renders the root switch opened on `flow` (the main stack `App` by default) and lets lazy screens load. */
 export async function renderApp(flow: RootSwitchRouteName = 'App'): Promise<AppNavigation> {
@@ -17,19 +33,21 @@ export async function renderApp(flow: RootSwitchRouteName = 'App'): Promise<AppN
   return navigation;
 }
 
-/** Lets pending lazy imports, effects and navigation updates finish. */
+// Each round renders what the last one set off; a slide takes a mount, its frames and the animation's end.
+const SETTLE_ROUNDS = 3;
+const ROUND_MS = 50;
+
+/** Lets pending lazy imports, effects, card slides and tab changes finish (on the fake timers above). */
 export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  for (let round = 0; round < SETTLE_ROUNDS; round += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(ROUND_MS));
+  }
 }
 
-/** Runs a navigation call the way an event would, then lets the new screens load. */
+/** Runs a navigation call the way an event would, then lets the new screens load and slide in. */
 export async function go(step: () => void): Promise<void> {
-  await act(async () => {
-    step();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  act(step);
+  await settle();
 }
 
 /** The name of the route that is shown, however deeply nested. */

@@ -58,33 +58,14 @@ type MainTabNavigatorProps = DefaultNavigatorOptions<
     tabBar?: (props: MainTabBarProps) => React.ReactNode;
   };
 
-function MainTabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  tabBar,
-}: MainTabNavigatorProps): React.JSX.Element {
+function MainTabNavigator({ tabBar, ...builderOptions }: MainTabNavigatorProps): React.JSX.Element {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     MainTabOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(TabRouter, builderOptions);
 
   return (
     <NavigationContent>

@@ -37,12 +37,13 @@ void describe('the utility screens', () => {
 
     const third = page.locator(`img[src="${images[2]}"]`);
     await third.waitFor({ state: 'attached' });
+    // The viewer's card slides in over the tabs; once it has, the tab bar is covered.
+    await page.getByTestId('tab-homePage').waitFor({ state: 'hidden', timeout: 5_000 });
     const box = await third.boundingBox();
     assert.ok(
       box !== null && box.x >= 0 && box.x < PHONE_VIEWPORT.width,
       `the third picture is in view (x ${box?.x})`,
     );
-    assert.equal(await page.getByTestId('tab-homePage').isVisible(), false, 'the viewer covers the tab bar');
 
     await page.mouse.click(180, 320);
     await waitForTabBar(page);

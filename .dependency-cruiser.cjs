@@ -1,7 +1,7 @@
 /**
  * Module boundaries, checked by `npm run lint`:
- * the core (except the navigator, which knows every screen) imports no subsystem, subsystems do
- * not import each other, and the app, the sample server and the browser entry stay apart.
+ * the core imports no subsystem, except that the navigator spreads each subsystem's route module;
+ * subsystems do not import each other; the app, the sample server and the browser entry stay apart.
  */
 const SUBSYSTEMS = '(discovery|account|member|trading)';
 
@@ -18,9 +18,16 @@ module.exports = {
     {
       name: 'core-not-to-subsystems',
       severity: 'error',
-      comment: 'The core serves every subsystem; only app/core/navigation/ may import their screens.',
+      comment: 'The core serves every subsystem; only app/core/navigation/ may import their route modules.',
       from: { path: '^app/core/', pathNot: '^app/core/navigation/' },
       to: { path: `^app/${SUBSYSTEMS}/` },
+    },
+    {
+      name: 'navigation-only-to-route-modules',
+      severity: 'error',
+      comment: "The navigator knows a subsystem only through its route module, never a screen's file.",
+      from: { path: '^app/core/navigation/' },
+      to: { path: `^app/${SUBSYSTEMS}/`, pathNot: `^app/${SUBSYSTEMS}/routes[.]tsx$` },
     },
     {
       name: 'subsystems-not-to-each-other',

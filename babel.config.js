@@ -10,8 +10,12 @@ function dynamicImportAsRequire() {
   };
 }
 
+const { importAliases } = require('./importAliases.cjs');
+
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
+  // Metro and Jest resolve the import aliases through Babel; Vite and TypeScript read the same table.
+  plugins: [['module-resolver', { alias: importAliases }]],
   env: { test: { plugins: [dynamicImportAsRequire] } },
   overrides: [
     {

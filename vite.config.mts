@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import aliasTable from './importAliases.cjs';
 
 const extensions = [
   '.web.tsx',
@@ -36,6 +37,10 @@ export default defineConfig({
   },
   resolve: {
     alias: [
+      ...Object.entries(aliasTable.importAliases).map(([name, folder]) => ({
+        find: new RegExp(`^${name}/`),
+        replacement: fileURLToPath(new URL(`${folder}/`, import.meta.url)),
+      })),
       {
         find: /^react-native$/,
         replacement: fileURLToPath(new URL('./web/react-native-shim.ts', import.meta.url)),

@@ -25,7 +25,7 @@ export interface FuliPayload {
 
 type PayloadOf<N extends EventName> = N extends 'GETFULI' ? FuliPayload : undefined;
 
-type Listener<N extends EventName> = (payload: PayloadOf<N>) => void;
+export type Listener<N extends EventName> = (payload: PayloadOf<N>) => void;
 
 export interface Subscription {
   remove(): void;

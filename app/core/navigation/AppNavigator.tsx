@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type React from 'react';
 import { LogBox } from 'react-native';
+import { ADScreen } from '../startup/ADScreen';
+import { AuthLoading } from '../startup/AuthLoading';
 import { ROOT_SWITCH_ID } from './hooks';
 import { App, App1, App2, App3, Auth, LoginApp } from './MainStacks';
-import * as screens from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
 import type { RootSwitchParamList } from './types';
 
@@ -17,8 +18,8 @@ const RootSwitch = createSwitchNavigator<RootSwitchParamList>();
 export function VTNavigatorWithState(): React.JSX.Element {
   return (
     <RootSwitch.Navigator id={ROOT_SWITCH_ID} initialRouteName="AuthLoading">
-      <RootSwitch.Screen name="AuthLoading" component={screens.AuthLoading} />
-      <RootSwitch.Screen name="ADScreen" component={screens.ADScreen} />
+      <RootSwitch.Screen name="AuthLoading" component={AuthLoading} />
+      <RootSwitch.Screen name="ADScreen" component={ADScreen} />
       <RootSwitch.Screen name="App" component={App} />
       <RootSwitch.Screen name="App1" component={App1} />
       <RootSwitch.Screen name="App2" component={App2} />

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { authFlowRoutes } from '@account/routes';
 import type React from 'react';
 import { mainRouteTable } from './routeTable';
 import { commonStackOptions } from './stackOptions';
-import type { AuthStackParamList, MainRouteName, MainStackParamList } from './types';
+import type { MainRouteName, MainStackParamList } from './types';
 
 const MainNavigator = createStackNavigator<MainStackParamList>();
-const AuthNavigator = createStackNavigator<AuthStackParamList>();
 
 function mainScreen<R extends MainRouteName>(name: R): React.JSX.Element {
   const { component, options } = mainRouteTable[name];
@@ -48,13 +48,11 @@ export function LoginApp(): React.JSX.Element {
 
 /** The login flow; it also holds the agreement, which registration opens by name. */
 export function Auth(): React.JSX.Element {
+  // The login screens are main-stack screens (they also open inside `App`), so the flow is a main stack
+  // that holds only them; callers still see the narrower `AuthStackParamList`.
   return (
-    <AuthNavigator.Navigator initialRouteName="LoginPage" screenOptions={commonStackOptions}>
-      <AuthNavigator.Screen name="LoginPage" {...mainRouteTable.LoginPage} />
-      <AuthNavigator.Screen name="RegistPage" {...mainRouteTable.RegistPage} />
-      <AuthNavigator.Screen name="ForgotPage" {...mainRouteTable.ForgotPage} />
-      <AuthNavigator.Screen name="PhoneLoginPage" {...mainRouteTable.PhoneLoginPage} />
-      <AuthNavigator.Screen name="UserAgreementPage" {...mainRouteTable.UserAgreementPage} />
-    </AuthNavigator.Navigator>
+    <MainNavigator.Navigator initialRouteName="LoginPage" screenOptions={commonStackOptions}>
+      {authFlowRoutes.map((name) => mainScreen(name))}
+    </MainNavigator.Navigator>
   );
 }

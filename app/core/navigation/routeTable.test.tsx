@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { CouponApi } from '../../member/CouponApi';
+import { HTTPUtil } from '../http/HTTPUtil';
 import { Util } from '../Util';
 import {
   go,
@@ -10,17 +10,15 @@ import {
 } from './testing/renderApp';
 import type { MainRouteName, MainStackParamList } from './types';
 
-jest.mock('../../member/CouponApi');
-
 runNavigatorsOnFakeTimers();
 
 beforeEach(() => {
-  jest.mocked(CouponApi.showfuli).mockResolvedValue({ state: 0, msg: '' });
+  jest.spyOn(HTTPUtil, 'GetRequest').mockResolvedValue({ state: 0, msg: '' });
 });
 
 const pageUrl = 'https://games.example/a';
 
-/** Each route of the main table, in order, with parameters it can open with and the route shown then. */
+/** Each route of the main table, with parameters it can open with and the route shown then. */
 const mainRoutes: Array<[MainRouteName, object | undefined, string]> = [
   ['ADScreen', undefined, 'homePage'],
   ['Tab0', undefined, 'homePage'],
@@ -120,10 +118,14 @@ async function open(
 }
 
 describe('the main route table', () => {
-  it('holds the 67 routes in order in every main stack', async () => {
+  it('holds the 67 routes in every main stack', async () => {
+    // Each route module brings its own routes; the order of a stack's routes has no effect, as every
+    // stack names its first screen.
+    const expected = mainRoutes.map(([name]) => name).sort();
+    expect(expected).toHaveLength(67);
     for (const flow of ['App', 'App1', 'App2', 'App3', 'LoginApp'] as const) {
       const navigation = await renderApp(flow);
-      expect(mainStackRouteNames(navigation)).toEqual(mainRoutes.map(([name]) => name));
+      expect([...mainStackRouteNames(navigation)].sort()).toEqual(expected);
       screen.unmount();
     }
   });
@@ -135,7 +137,9 @@ describe('the main route table', () => {
     const evidence = shownBy[name];
     if (evidence === '扫描二维码') expect(screen.getByText(evidence)).toBeOnTheScreen();
     else if (evidence === 'loading')
-      await waitFor(() => expect(CouponApi.showfuli).toHaveBeenCalledWith('newyear'));
+      await waitFor(() =>
+        expect(HTTPUtil.GetRequest).toHaveBeenCalledWith('/member/show_appfuli?type=newyear'),
+      );
     else if (evidence !== undefined) expect(screen.getByTestId(evidence)).toBeOnTheScreen();
     else expect(await screen.findByTestId(`coming-soon-${shownName}`)).toBeOnTheScreen();
   });
@@ -233,7 +237,7 @@ describe('screens opened with missing or malformed parameters', () => {
     async (params) => {
       const navigation = await renderApp();
       await open(navigation, 'GetCouponPage', params);
-      await waitFor(() => expect(CouponApi.showfuli).toHaveBeenCalledWith(''));
+      await waitFor(() => expect(HTTPUtil.GetRequest).toHaveBeenCalledWith('/member/show_appfuli?type='));
       expect(shownRoute(navigation)).toBe('GetCouponPage');
     },
   );

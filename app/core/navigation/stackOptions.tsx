@@ -3,7 +3,7 @@ import type React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { px2dp } from '../Common';
 import { Header } from '../widgets/Header';
-import backBlackIconPicture from '../../../Imgs/Common/back_black_icon.png';
+import backBlackIconPicture from '@imgs/Common/back_black_icon.png';
 
 const BACK_BLACK = backBlackIconPicture;
 

@@ -7,15 +7,18 @@ import type {
 } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-/** The usual navigation parameters: the opened screen's input record and an optional success/leave callback. */
-export type ScreenParams =
+/**
+ * The loose parameters of a route whose screen is not built yet: an input record and a callback. A route
+ * gets its exact parameters when its screen is built; no built screen takes this type.
+ */
+export type PlaceholderParams =
   | {
       info?: Record<string, unknown> | null;
       callBack?: () => void;
     }
   | undefined;
 
-/** The member-like record handed to the security screens. */
+/** The member-like record handed to the security screens; several subsystems open them with it. */
 export interface MemberPageData {
   ischkmobile?: string;
   mobile?: string;
@@ -25,83 +28,12 @@ export interface MemberPageData {
   /** "1" when opened from the member center's task lists. */
   isCenter?: string;
   /** A route that replaces the phone screen after a successful binding. */
-  jumpPage?: keyof MainStackParamList;
+  jumpPage?: MainRouteName;
   [field: string]: unknown;
 }
 
 export interface MemberPageParams {
   data: MemberPageData;
-  callBack?: () => void;
-}
-
-export type LoginPageParams =
-  | {
-      info?: {
-        /** 0: leaving goes back; any other value or none: leaving opens `App`. */
-        isLogOut?: number;
-        /** 1 with a non-empty `app_param`: leaving replaces the screen by `GetCouponPage`. */
-        isGetFuli?: number;
-        app_param?: string;
-        /** 1 when the phone login screen opened it. */
-        isPhoneLoginJump?: number;
-        page?: string;
-      };
-      callBack?: () => void;
-    }
-  | undefined;
-
-export type RegistPageParams =
-  | {
-      /** Route key of the login screen to go back from, closing both. */
-      key?: string;
-      info?: { isPhoneLoginJump?: number };
-      callBack?: () => void;
-    }
-  | undefined;
-
-export type PhoneLoginPageParams =
-  | {
-      key?: string;
-      info?: { isHome?: number };
-      callBack?: () => void;
-    }
-  | undefined;
-
-export type SearchListPageParams =
-  | {
-      info?: { type1?: number; type?: number | string; tese?: number | string; zimu?: number | string };
-      /** The class filter handed in by a catalogue screen; its presence opens the filter mode. */
-      data?: unknown;
-      gtype?: number | string;
-      isAutoFocus?: boolean;
-      title?: string;
-      callBack?: () => void;
-    }
-  | undefined;
-
-export interface GameDetailParams {
-  /** The game id as the caller holds it. */
-  info: { game_id: string | number };
-  callBack?: () => void;
-}
-
-export type H5PageParams =
-  | {
-      info?: { gtype?: number | string; ticai?: number; tese?: number | string; gameType?: number | string };
-    }
-  | undefined;
-
-export type MyGameDownPageParams =
-  | {
-      /** Text of the header's right button ("管理" without parameters). */
-      title?: string;
-      rightPress?: () => void;
-    }
-  | undefined;
-
-export interface InformationDetailPageParams {
-  /** `cateid` "2" is an activity announcement; anything else game news. */
-  info: { id: string | number; cateid?: string };
   callBack?: () => void;
 }
 
@@ -112,19 +44,6 @@ export interface ImageBrowserPageParams {
 export interface OpenWebPageParams {
   info: { url: string; title: string };
 }
-
-export interface OpenH5GameParams {
-  info: { url: string };
-  callBack?: () => void;
-}
-
-export interface GetCouponPageParams {
-  /** `type` is the welfare campaign, free text from the shell. */
-  info: { type: string };
-  callBack?: () => void;
-}
-
-export type DaySignPageParams = { sign?: string } | undefined;
 
 /** The live tab set. `tabmenu` is the raised centre button and never becomes current. */
 export type Tab0ParamList = {
@@ -149,88 +68,38 @@ export type TabKey = keyof Tab0ParamList | keyof SpareTabParamList;
 /** One-screen stacks that stand as tab screens. */
 export type InformationStackParamList = { Information: undefined };
 export type MyStackParamList = { My: undefined };
-export type DaySignStackParamList = { DaySignPage: DaySignPageParams };
-export type TaskCenterStackParamList = { TaskCenter: ScreenParams };
-export type RecoveryStackParamList = { Recovery: ScreenParams };
+export type DaySignStackParamList = Pick<MainStackParamList, 'DaySignPage'>;
+export type TaskCenterStackParamList = Pick<MainStackParamList, 'TaskCenter'>;
+export type RecoveryStackParamList = Pick<MainStackParamList, 'Recovery'>;
 
-/** The main route table, in its order. */
-export type MainStackParamList = {
+/**
+ * The main route table. The core's own routes are here; each subsystem's route module merges its own
+ * into this interface (`declare module '@core/navigation/types'`), so a route is declared once, beside
+ * its screen's loader and header, and the core never imports a screen's types.
+ */
+export interface MainRoutes {
   ADScreen: undefined;
   Tab0: NavigatorScreenParams<Tab0ParamList> | undefined;
   Tab1: NavigatorScreenParams<SpareTabParamList> | undefined;
   Tab2: NavigatorScreenParams<SpareTabParamList> | undefined;
   Tab3: NavigatorScreenParams<SpareTabParamList> | undefined;
   LoginTab: NavigatorScreenParams<SpareTabParamList> | undefined;
-  LoginPage: LoginPageParams;
-  RegistPage: RegistPageParams;
-  ForgotPage: ScreenParams;
-  PhoneLoginPage: PhoneLoginPageParams;
-  SearchListPage: SearchListPageParams;
-  GameDetail: GameDetailParams;
-  GamesListPage: ScreenParams;
-  H5SelectUser: ScreenParams;
-  OpenH5Game: OpenH5GameParams;
-  BTPage: ScreenParams;
-  H5Page: H5PageParams;
-  DaySignPage: DaySignPageParams;
-  ExperiencePage: ScreenParams;
-  UpgradePage: ScreenParams;
-  PeopleRankPage: ScreenParams;
-  TaskCenter: ScreenParams;
-  ShareFriendPage: ScreenParams;
-  MorePage: ScreenParams;
-  InputPage: ScreenParams;
-  MyGameDownPage: MyGameDownPageParams;
-  DayLuckdrawPage: ScreenParams | MemberPageParams;
-  TaskCenterList: ScreenParams;
-  RecoveryHistoryPage: ScreenParams;
-  RedemptionPage: ScreenParams;
-  ApplyForRecoveryPage: ScreenParams;
-  TradeInstructPage: ScreenParams;
-  BuyDetailPage: ScreenParams;
-  SaleDetailPage: ScreenParams;
-  SelectGamePage: ScreenParams;
-  ServerInfoPage: ScreenParams;
-  TradeDetailPage: ScreenParams;
-  CustomerServiceCenterPage: ScreenParams;
-  ProblemListPage: ScreenParams;
-  GameGiftBagPage: undefined;
-  MyGiftBagPage: undefined;
-  InformationDetailPage: InformationDetailPageParams;
-  RebateApplyPage: ScreenParams;
-  RebateApplyRecordPage: ScreenParams;
-  RebateApplyDetailPage: ScreenParams;
-  RebateApplyCommitPage: ScreenParams;
-  RechargeRecordPage: ScreenParams;
-  MyGamePage: ScreenParams;
-  PlatformCurrencyListPage: ScreenParams;
-  SettingPage: undefined;
-  AboutPage: undefined;
-  EditLoginPwdPage: MemberPageParams | undefined;
-  SetTradePwdPage: MemberPageParams;
-  VerifyRealNamePage: MemberPageParams;
-  VerifyPhoneNumber: MemberPageParams;
   ShowScanPage: undefined;
   ImageBrowserPage: ImageBrowserPageParams;
-  CouponListPage: ScreenParams;
-  GetCouponPage: GetCouponPageParams;
   OpenWebPage: OpenWebPageParams;
-  Recovery: ScreenParams;
-  Transaction: ScreenParams;
-  RechargePage: ScreenParams;
-  UserAgreementPage: ScreenParams;
-  MessageListPage: ScreenParams;
-  MessageDetailPage: ScreenParams;
-  RechargeSuccessPage: ScreenParams;
-};
+}
+
+/** The login flow's routes; the account route module merges them in. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AuthRoutes {}
+
+// A mapped copy: navigators need a type alias (an interface has no index signature).
+export type MainStackParamList = { [R in keyof MainRoutes]: MainRoutes[R] };
 
 export type MainRouteName = keyof MainStackParamList;
 
-/** The login flow: the four login screens and the agreement that registration opens. */
-export type AuthStackParamList = Pick<
-  MainStackParamList,
-  'LoginPage' | 'RegistPage' | 'ForgotPage' | 'PhoneLoginPage' | 'UserAgreementPage'
->;
+/** The login flow: the login screens and the agreement that registration opens. */
+export type AuthStackParamList = { [R in keyof AuthRoutes & MainRouteName]: MainStackParamList[R] };
 
 /** The root switch: one flow at a time, no back history between them. */
 export type RootSwitchParamList = {

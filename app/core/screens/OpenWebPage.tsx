@@ -10,8 +10,8 @@ import type { WebViewHandle, WebViewNavigation } from '../native/webViewTypes';
 import { openHttpUrlOutside } from '../openExternal';
 import { textOf } from '../records';
 import { ImageButton } from '../widgets/ImageButton';
-import backBlackIconPicture from '../../../Imgs/Common/back_black_icon.png';
-import downDownPicture from '../../../Imgs/Common/down_down.png';
+import backBlackIconPicture from '@imgs/Common/back_black_icon.png';
+import downDownPicture from '@imgs/Common/down_down.png';
 
 const BACK = backBlackIconPicture;
 const WEB_BACK = downDownPicture;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { px2dp } from '../Common';
-import defaultimgPicture from '../../../Imgs/Common/defaultImg.png';
+import defaultimgPicture from '@imgs/Common/defaultImg.png';
 
 const PLACEHOLDER = defaultimgPicture;
 

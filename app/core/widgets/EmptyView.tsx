@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { px2dp, setSpText } from '../Common';
-import nodataPicture from '../../../Imgs/My/noData.png';
+import nodataPicture from '@imgs/My/noData.png';
 
 const NO_DATA = nodataPicture;
 

@@ -1,4 +1,4 @@
-import { configureSettings } from '../../settings';
+import { configureSettings } from '@core/settings';
 import { startRecordingServer, type RecordedRequest, type RecordingServer } from './recordingServer';
 
 /** The reply every endpoint test gets; a method must hand it back unchanged. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { events, EventType, type EventName } from '../../events';
-import { globals } from '../../globals';
+import { events, EventType, type EventName } from '@core/events';
+import { globals } from '@core/globals';
 import {
   go,
   renderApp,

@@ -2,9 +2,9 @@ import type { Route } from '@react-navigation/native';
 import type React from 'react';
 import { useEffect, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { px2dp, SCREEN_WIDTH, setSpText } from '../../Common';
-import { events, EventType } from '../../events';
-import { CommonTouchableOpacity } from '../../widgets/CommonTouchableOpacity';
+import { px2dp, SCREEN_WIDTH, setSpText } from '@core/Common';
+import { events, EventType } from '@core/events';
+import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
 import type { MainTabBarProps, MainTabDescriptor } from './MainTabNavigator';
 
 /** The slot under the raised centre button; its tab never becomes current. */

@@ -1,6 +1,6 @@
+import { discoveryTabScreens } from '@discovery/routes';
 import type React from 'react';
-import { globals } from '../../globals';
-import * as screens from '../screens';
+import { globals } from '@core/globals';
 import type { SpareTabParamList } from '../types';
 import { buildTabEntry, type TabSetNumber } from './buildTabEntry';
 import { createMainTabNavigator } from './MainTabNavigator';
@@ -25,7 +25,11 @@ function SpareTabSet({ set, defaultBar }: SpareTabSetProps): React.JSX.Element {
       screenOptions={tabSetOptions}
       tabBar={defaultBar ? undefined : renderMainTabBar}
     >
-      <SpareTabNavigator.Screen name="homePage" component={screens.HomePage} options={homeOptions} />
+      <SpareTabNavigator.Screen
+        name="homePage"
+        component={discoveryTabScreens.HomePage}
+        options={homeOptions}
+      />
       <SpareTabNavigator.Screen
         name="transaction"
         component={transaction.screen}

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { px2dp } from '../../Common';
+import { px2dp } from '@core/Common';
 
 export interface TabBarItemProps {
   focused: boolean;

@@ -1,10 +1,10 @@
+import { discoveryTabScreens } from '@discovery/routes';
+import { memberTabScreens } from '@member/routes';
 import type React from 'react';
 import { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { createMyTabPressHandler } from '../../../member/myTabPress';
-import { px2dp, setSpText } from '../../Common';
-import { globals } from '../../globals';
-import * as screens from '../screens';
+import { px2dp, setSpText } from '@core/Common';
+import { globals } from '@core/globals';
 import type { Tab0ParamList } from '../types';
 import { pictureIcon } from './tabIcon';
 import { MainTabBar } from './MainTabBar';
@@ -65,7 +65,7 @@ export function useMyOptions(): MainTabOptions {
           redDot={globals.isNeedUpdate || globals.hasMessage}
         />
       ),
-      tabPressHandler: createMyTabPressHandler(),
+      tabPressHandler: memberTabScreens.createMyTabPressHandler(),
     }),
     [],
   );
@@ -84,10 +84,10 @@ export function Tab0(): React.JSX.Element {
       screenOptions={tabSetOptions}
       tabBar={renderMainTabBar}
     >
-      <Tab0Navigator.Screen name="homePage" component={screens.HomePage} options={homeOptions} />
+      <Tab0Navigator.Screen name="homePage" component={discoveryTabScreens.HomePage} options={homeOptions} />
       <Tab0Navigator.Screen
         name="openservice"
-        component={screens.OpenServicePage}
+        component={discoveryTabScreens.OpenServicePage}
         options={openServiceOptions}
       />
       <Tab0Navigator.Screen name="tabmenu" component={InformationStack} options={tabMenuOptions} />

@@ -1,5 +1,5 @@
+import { tradingTabScreens } from '@trading/routes';
 import type React from 'react';
-import * as screens from '../screens';
 import { DaySignStack, RecoveryStack, TaskCenterStack } from './tabStacks';
 import { spareTabPictures } from './spareTabPictures';
 import { pictureIcon, type TabIconProps } from './tabIcon';
@@ -15,7 +15,7 @@ export type TabSetNumber = 0 | 1 | 2 | 3;
 export type MiddleTabPosition = 0 | 1;
 
 const trade: TabEntry = {
-  screen: screens.Transaction,
+  screen: tradingTabScreens.Transaction,
   label: '交易',
   icon: pictureIcon(spareTabPictures.trade),
 };

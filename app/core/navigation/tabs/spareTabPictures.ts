@@ -1,11 +1,11 @@
-import recycle1Picture from '../../../../Imgs/TabBar/recycle_1.png';
-import recyclePicture from '../../../../Imgs/TabBar/recycle.png';
-import sign1Picture from '../../../../Imgs/TabBar/sign_1.png';
-import signPicture from '../../../../Imgs/TabBar/sign.png';
-import task1Picture from '../../../../Imgs/TabBar/task_1.png';
-import taskPicture from '../../../../Imgs/TabBar/task.png';
-import trade1Picture from '../../../../Imgs/TabBar/trade_1.png';
-import tradePicture from '../../../../Imgs/TabBar/trade.png';
+import recycle1Picture from '@imgs/TabBar/recycle_1.png';
+import recyclePicture from '@imgs/TabBar/recycle.png';
+import sign1Picture from '@imgs/TabBar/sign_1.png';
+import signPicture from '@imgs/TabBar/sign.png';
+import task1Picture from '@imgs/TabBar/task_1.png';
+import taskPicture from '@imgs/TabBar/task.png';
+import trade1Picture from '@imgs/TabBar/trade_1.png';
+import tradePicture from '@imgs/TabBar/trade.png';
 
 /** The middle tabs' pictures of the tab sets that are never shown; loaded only with those sets. */
 export const spareTabPictures = {

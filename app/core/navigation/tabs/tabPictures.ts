@@ -1,12 +1,12 @@
-import game1Picture from '../../../../Imgs/TabBar/game_1.png';
-import gamePicture from '../../../../Imgs/TabBar/game.png';
-import message1Picture from '../../../../Imgs/TabBar/message_1.png';
-import messagePicture from '../../../../Imgs/TabBar/message.png';
-import mine1Picture from '../../../../Imgs/TabBar/mine_1.png';
-import minePicture from '../../../../Imgs/TabBar/mine.png';
-import openservice1Picture from '../../../../Imgs/TabBar/openservice_1.png';
-import openservicePicture from '../../../../Imgs/TabBar/openservice.png';
-import tabCenterPicture from '../../../../Imgs/TabBar/tab_center.png';
+import game1Picture from '@imgs/TabBar/game_1.png';
+import gamePicture from '@imgs/TabBar/game.png';
+import message1Picture from '@imgs/TabBar/message_1.png';
+import messagePicture from '@imgs/TabBar/message.png';
+import mine1Picture from '@imgs/TabBar/mine_1.png';
+import minePicture from '@imgs/TabBar/mine.png';
+import openservice1Picture from '@imgs/TabBar/openservice_1.png';
+import openservicePicture from '@imgs/TabBar/openservice.png';
+import tabCenterPicture from '@imgs/TabBar/tab_center.png';
 
 /** The live tab set's pictures: each tab's current and other picture, and the raised centre button. */
 export const tabPictures = {

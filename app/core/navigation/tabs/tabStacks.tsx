@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
-import { daySignOptions, recoveryOptions, taskCenterOptions } from '../headerOptions';
-import * as screens from '../screens';
+import { discoveryTabScreens } from '@discovery/routes';
+import { memberRoutes, memberTabScreens } from '@member/routes';
+import { tradingRoutes } from '@trading/routes';
 import { commonStackOptions, noHeader, titled } from '../stackOptions';
 import type {
   DaySignStackParamList,
@@ -17,7 +18,11 @@ const InformationNavigator = createStackNavigator<InformationStackParamList>();
 export function InformationStack(): React.JSX.Element {
   return (
     <InformationNavigator.Navigator screenOptions={commonStackOptions}>
-      <InformationNavigator.Screen name="Information" component={screens.Information} options={noHeader} />
+      <InformationNavigator.Screen
+        name="Information"
+        component={discoveryTabScreens.Information}
+        options={noHeader}
+      />
     </InformationNavigator.Navigator>
   );
 }
@@ -26,7 +31,7 @@ const MyNavigator = createStackNavigator<MyStackParamList>();
 export function MyStack(): React.JSX.Element {
   return (
     <MyNavigator.Navigator screenOptions={commonStackOptions}>
-      <MyNavigator.Screen name="My" component={screens.My} options={titled('个人中心')} />
+      <MyNavigator.Screen name="My" component={memberTabScreens.My} options={titled('个人中心')} />
     </MyNavigator.Navigator>
   );
 }
@@ -35,7 +40,7 @@ const DaySignNavigator = createStackNavigator<DaySignStackParamList>();
 export function DaySignStack(): React.JSX.Element {
   return (
     <DaySignNavigator.Navigator screenOptions={commonStackOptions}>
-      <DaySignNavigator.Screen name="DaySignPage" component={screens.DaySignPage} options={daySignOptions} />
+      <DaySignNavigator.Screen name="DaySignPage" {...memberRoutes.DaySignPage} />
     </DaySignNavigator.Navigator>
   );
 }
@@ -44,11 +49,7 @@ const TaskCenterNavigator = createStackNavigator<TaskCenterStackParamList>();
 export function TaskCenterStack(): React.JSX.Element {
   return (
     <TaskCenterNavigator.Navigator screenOptions={commonStackOptions}>
-      <TaskCenterNavigator.Screen
-        name="TaskCenter"
-        component={screens.TaskCenter}
-        options={taskCenterOptions}
-      />
+      <TaskCenterNavigator.Screen name="TaskCenter" {...memberRoutes.TaskCenter} />
     </TaskCenterNavigator.Navigator>
   );
 }
@@ -57,7 +58,7 @@ const RecoveryNavigator = createStackNavigator<RecoveryStackParamList>();
 export function RecoveryStack(): React.JSX.Element {
   return (
     <RecoveryNavigator.Navigator screenOptions={commonStackOptions}>
-      <RecoveryNavigator.Screen name="Recovery" component={screens.Recovery} options={recoveryOptions} />
+      <RecoveryNavigator.Screen name="Recovery" {...tradingRoutes.Recovery} />
     </RecoveryNavigator.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { fileNameOfUrl } from '../../download/fileNameOfUrl';
+import { fileNameOfUrl } from '@core/download/fileNameOfUrl';
 import type {
   DownloadEventName,
   DownloadEvents,

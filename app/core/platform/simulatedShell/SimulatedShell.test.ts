@@ -1,8 +1,8 @@
-import { events } from '../../events';
+import { events } from '@core/events';
 import { NativeLoading } from '../nativeLoading';
 import type { DownloadEvents } from '../nativeLoading/types';
 import { NativeManager } from '../nativeManager';
-import { resetSimulatedShell, simulatedShell } from '.';
+import { resetSimulatedShell, simulatedShell } from './';
 
 const URL = 'http://127.0.0.1:8790/apk/xingchen.apk';
 const DIR = '/storage/emulated/0/sdcard/vantoryAPK/';

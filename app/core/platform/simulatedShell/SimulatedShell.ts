@@ -1,4 +1,4 @@
-import { events } from '../../events';
+import { events } from '@core/events';
 import type { JAnalyticsModuleInterface } from '../analytics/types';
 import type { DeviceInfo } from '../device/types';
 import type { NativeManagerModule } from '../nativeManager/types';

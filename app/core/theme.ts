@@ -1,0 +1,15 @@
+/** The app's colours, by what they are for. */
+export const theme = {
+  /** The accent: current tab, links, primary buttons. */
+  primary: '#4596fe',
+  white: '#ffffff',
+  black: '#000000',
+  /** Tab labels and hints that are not current. */
+  inactive: '#999999',
+  /** Ordinary body text. */
+  text: '#333333',
+  /** Background of the toast. */
+  toastBackground: '#4c4c4c',
+  /** The red dot and error marks. */
+  alert: '#f04343',
+} as const;

@@ -1,0 +1,82 @@
+import { lazyScreen } from '@core/navigation/lazyScreen';
+import type { RouteEntries } from '@core/navigation/routeEntry';
+import { titled } from '@core/navigation/stackOptions';
+import type { PlaceholderParams } from '@core/navigation/types';
+
+/** The routes of trading and recycling, in table order. Placeholders keep loose parameters until built. */
+export type TradingParamList = {
+  RecoveryHistoryPage: PlaceholderParams;
+  RedemptionPage: PlaceholderParams;
+  ApplyForRecoveryPage: PlaceholderParams;
+  TradeInstructPage: PlaceholderParams;
+  BuyDetailPage: PlaceholderParams;
+  SaleDetailPage: PlaceholderParams;
+  SelectGamePage: PlaceholderParams;
+  ServerInfoPage: PlaceholderParams;
+  TradeDetailPage: PlaceholderParams;
+  Recovery: PlaceholderParams;
+  Transaction: PlaceholderParams;
+};
+
+declare module '@core/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface MainRoutes extends TradingParamList {}
+}
+
+const loadTransaction = () => import('./transaction/Transaction').then((m) => m.Transaction);
+
+export const tradingRoutes: RouteEntries<TradingParamList> = {
+  RecoveryHistoryPage: {
+    component: lazyScreen(() =>
+      import('./recoveryHistory/RecoveryHistoryPage').then((m) => m.RecoveryHistoryPage),
+    ),
+    options: titled('回收历史'),
+  },
+  RedemptionPage: {
+    component: lazyScreen(() => import('./redemption/RedemptionPage').then((m) => m.RedemptionPage)),
+    options: titled('小号赎回'),
+  },
+  ApplyForRecoveryPage: {
+    component: lazyScreen(() =>
+      import('./applyForRecovery/ApplyForRecoveryPage').then((m) => m.ApplyForRecoveryPage),
+    ),
+    options: titled('小号回收'),
+  },
+  TradeInstructPage: {
+    component: lazyScreen(() => import('./tradeInstruct/TradeInstructPage').then((m) => m.TradeInstructPage)),
+    options: titled('交易须知'),
+  },
+  BuyDetailPage: {
+    component: lazyScreen(() => import('./buyDetail/BuyDetailPage').then((m) => m.BuyDetailPage)),
+    options: titled('商品详情'),
+  },
+  SaleDetailPage: {
+    component: lazyScreen(() => import('./saleDetail/SaleDetailPage').then((m) => m.SaleDetailPage)),
+    options: titled('我要卖号'),
+  },
+  SelectGamePage: {
+    component: lazyScreen(() => import('./selectGame/SelectGamePage').then((m) => m.SelectGamePage)),
+    options: titled('选择游戏'),
+  },
+  ServerInfoPage: {
+    component: lazyScreen(() => import('./serverInfo/ServerInfoPage').then((m) => m.ServerInfoPage)),
+    options: titled('区服信息'),
+  },
+  TradeDetailPage: {
+    component: lazyScreen(() => import('./tradeDetail/TradeDetailPage').then((m) => m.TradeDetailPage)),
+    options: titled('订单详情'),
+  },
+  Recovery: {
+    component: lazyScreen(() => import('./recovery/Recovery').then((m) => m.Recovery)),
+    options: titled('回收'),
+  },
+  Transaction: {
+    component: lazyScreen(loadTransaction),
+    options: titled('交易中心'),
+  },
+};
+
+/** The trading center as the middle tab of the spare tab sets. */
+export const tradingTabScreens = {
+  Transaction: lazyScreen(loadTransaction),
+};

@@ -5,7 +5,7 @@ import globals from 'globals';
 import { tsImport } from 'tsx/esm/api';
 
 // The project's own rules are TypeScript (type-checked and tested like the rest); load them through tsx.
-const { vantoryPlugin } = await tsImport('./tools/eslint/index.ts', import.meta.url);
+const { vantoryPlugin, appBoundaries } = await tsImport('./tools/eslint/index.ts', import.meta.url);
 
 export default tseslint.config(
   {
@@ -16,7 +16,7 @@ export default tseslint.config(
   {
     languageOptions: {
       parserOptions: {
-        project: ['./tsconfig.json', './tsconfig.web.json', './tsconfig.tools.json'],
+        project: ['./tsconfig.json', './tsconfig.web.json', './tsconfig.test.json', './tsconfig.tools.json'],
         tsconfigRootDir: import.meta.dirname,
       },
       globals: { ...globals.node },
@@ -29,6 +29,12 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // Phone and web code: each platform-bound thing only in its own module (tools/eslint/appBoundaries.ts).
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/**/*.test.ts', 'app/**/*.test.tsx', 'app/**/testing/**', 'app/**/testing.ts'],
+    rules: { 'vantory/own-module-only': ['error', { boundaries: appBoundaries }] },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

@@ -8,5 +8,5 @@ module.exports = {
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
-  testMatch: ['<rootDir>/(app|devserver|scripts|tools)/**/*.test.ts?(x)'],
+  testMatch: ['<rootDir>/(app|devserver|scripts|tools|web)/**/*.test.ts?(x)'],
 };

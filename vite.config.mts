@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import aliasTable from './importAliases.cjs';
+import { pictureSizePlugin } from './tools/vite/pictureSizePlugin.cjs';
 
 const extensions = [
   '.web.tsx',
@@ -20,6 +21,8 @@ const buildEnv = (name: string): string => JSON.stringify(process.env[name] ?? '
 export default defineConfig({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   publicDir: false,
+  // A picture import carries its own size, as Metro's asset does on the phone.
+  plugins: [pictureSizePlugin()],
   build: {
     outDir: fileURLToPath(new URL('./dist/web', import.meta.url)),
     emptyOutDir: true,

@@ -1,5 +1,6 @@
 // The bare 'react-native' import on the web: react-native-web plus what libraries expect of the phone.
 export * from 'react-native-web';
+export { InteractionManager } from './interactionManager';
 
 export const TurboModuleRegistry = {
   get: (): null => null,

@@ -19,6 +19,8 @@ export function captureStartupMetrics(): void {
   metrics = readMetrics();
   Common.width = metrics.width;
   Common.height = metrics.height;
+  Common.deviceWidth = metrics.width;
+  Common.deviceHeight = metrics.height;
 }
 
 /** The storage key of the login record. */
@@ -34,6 +36,9 @@ export const Common = {
   TAB_AND_APP: 'TabConfAndGoApp',
   width: metrics.width,
   height: metrics.height,
+  /** The same start-up window size under the names some layouts use. */
+  deviceWidth: metrics.width,
+  deviceHeight: metrics.height,
 };
 
 export const SCREEN_WIDTH = (): number => metrics.width;
@@ -44,14 +49,14 @@ export function px2dp(value: number): number {
   return (value / 720) * metrics.width;
 }
 
-/** 375-wide design units to layout units, against the current window width. */
+/** 375-wide design units to layout units, against the current window width (multiplied first: exact on the design width). */
 export function SpWidth(value: number): number {
-  return Math.floor((value / 375) * Dimensions.get('window').width);
+  return Math.floor((value * Dimensions.get('window').width) / 375);
 }
 
-/** 667-high design units to layout units, against the current window height. */
+/** 667-high design units to layout units, against the current window height (multiplied first, as above). */
 export function SpHeight(value: number): number {
-  return Math.floor((value / 667) * Dimensions.get('window').height);
+  return Math.floor((value * Dimensions.get('window').height) / 667);
 }
 
 /** Font size on the 375 x 667 design; divides by the font scale so system text size does not grow the app's text. */

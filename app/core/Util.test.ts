@@ -87,6 +87,27 @@ describe('validators', () => {
   });
 });
 
+describe('a null input counts as empty in every validator', () => {
+  it.each<[string, (input: null) => boolean, string | null]>([
+    ['checkUserNameIsAvailable', (input) => Util.checkUserNameIsAvailable(input), '用户名不能为空'],
+    ['checkPasswordIsAvailable', (input) => Util.checkPasswordIsAvailable(input), '登录密码不能为空'],
+    [
+      'checkPasswordIsAvailable with a caller message',
+      (input) => Util.checkPasswordIsAvailable(input, '新密码不能为空'),
+      '新密码不能为空',
+    ],
+    ['isPoneAvailable', (input) => Util.isPoneAvailable(input), '请正确填写手机号'],
+    ['isCodeAvailable', (input) => Util.isCodeAvailable(input), '请输入验证码'],
+    ['checkTradePwdIsAvailable', (input) => Util.checkTradePwdIsAvailable(input), '安全码不能为空'],
+    ['checkIDCard', (input) => Util.checkIDCard(input), '身份证号码格式不正确'],
+    ['isChineseCharacter', (input) => Util.isChineseCharacter(input), '姓名不存在'],
+    ['isAmountRight', (input) => Util.isAmountRight(input), null],
+  ])('%s', (_name, check, message) => {
+    expect(check(null)).toBe(false);
+    expect(toasts()).toEqual(message === null ? [] : [message]);
+  });
+});
+
 describe('isAmountRight, hidePhoneNum, compareVersion', () => {
   it.each([
     ['0', true],
@@ -115,6 +136,8 @@ describe('isAmountRight, hidePhoneNum, compareVersion', () => {
     ['138001380001', '138001380001'],
     ['1380013800a', '1380013800a'],
     ['', ''],
+    [13800138000, '138****8000'],
+    [1380013800, '1380013800'],
   ])('hidePhoneNum(%j) is %j', (phone, expected) => {
     expect(Util.hidePhoneNum(phone)).toBe(expected);
   });

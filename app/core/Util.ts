@@ -16,30 +16,33 @@ function showToast(value: string | number | boolean | null | undefined): void {
   toast.show(String(value));
 }
 
+/** A validator's input: a missing value (undefined, or null from a server or a cleared field) counts as empty. */
+type Input = string | null | undefined;
+
+function isEmpty(text: Input): text is null | undefined | '' {
+  return text === undefined || text === null || text === '';
+}
+
 /**
  * Shows the first failed check's message and answers false. An empty or missing text fails with
  * `emptyMessage` when the validator has one, otherwise with `invalidMessage`.
  */
-function validate(
-  text: string | undefined,
-  pattern: RegExp,
-  invalidMessage: string,
-  emptyMessage?: string,
-): boolean {
-  if ((text === undefined || text === '') && emptyMessage !== undefined) {
+function validate(text: Input, pattern: RegExp, invalidMessage: string, emptyMessage?: string): boolean {
+  if (isEmpty(text) && emptyMessage !== undefined) {
     showToast(emptyMessage);
     return false;
   }
-  if (text !== undefined && pattern.test(text)) return true;
+  // Tested only as a text: a pattern would read null as the word "null".
+  if (!isEmpty(text) && pattern.test(text)) return true;
   showToast(invalidMessage);
   return false;
 }
 
-function checkUserNameIsAvailable(name?: string): boolean {
+function checkUserNameIsAvailable(name?: Input): boolean {
   return validate(name, /^[A-Za-z0-9_]{4,20}$/, '用户名必须为4-20位的数字、字母或下划线', '用户名不能为空');
 }
 
-function checkPasswordIsAvailable(password?: string, emptyMessage?: string): boolean {
+function checkPasswordIsAvailable(password?: Input, emptyMessage?: string): boolean {
   return validate(
     password,
     /^[A-Za-z0-9!#$%^&*@]{6,16}$/,
@@ -48,15 +51,15 @@ function checkPasswordIsAvailable(password?: string, emptyMessage?: string): boo
   );
 }
 
-function isPoneAvailable(phone?: string): boolean {
+function isPoneAvailable(phone?: Input): boolean {
   return validate(phone, /^1[34578]\d{9}$/, '请正确填写手机号');
 }
 
-function isCodeAvailable(code?: string): boolean {
+function isCodeAvailable(code?: Input): boolean {
   return validate(code, /^\d{6}$/, '验证码输入不正确', '请输入验证码');
 }
 
-function checkTradePwdIsAvailable(password?: string): boolean {
+function checkTradePwdIsAvailable(password?: Input): boolean {
   return validate(password, /^\d{6}$/, '安全码为6位数字', '安全码不能为空');
 }
 
@@ -70,24 +73,26 @@ function idCardCheckCharacter(digits: string): string | undefined {
   return ID_CARD_CHECK_CHARACTERS[sum % 11];
 }
 
-function checkIDCard(idCard?: string): boolean {
+function checkIDCard(idCard?: Input): boolean {
   const valid =
-    idCard !== undefined && ID_CARD_PATTERN.test(idCard) && idCardCheckCharacter(idCard) === idCard[17];
+    !isEmpty(idCard) && ID_CARD_PATTERN.test(idCard) && idCardCheckCharacter(idCard) === idCard[17];
   if (!valid) showToast('身份证号码格式不正确');
   return valid;
 }
 
-function isChineseCharacter(name?: string): boolean {
+function isChineseCharacter(name?: Input): boolean {
   return validate(name, /^[\u4e00-\u9fa5]+$/, '姓名不存在');
 }
 
 /** "0", a whole number without a leading zero, either with up to two decimals. */
-function isAmountRight(amount?: string): boolean {
-  return amount !== undefined && /^(?:0|[1-9]\d*)(?:\.\d{1,2})?$/.test(amount);
+function isAmountRight(amount?: Input): boolean {
+  return !isEmpty(amount) && /^(?:0|[1-9]\d*)(?:\.\d{1,2})?$/.test(amount);
 }
 
-function hidePhoneNum(phone: string): string {
-  return /^\d{11}$/.test(phone) ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone;
+/** Masks an 11-digit number; a server may send `mobile` as a number, which is masked as its digits. */
+function hidePhoneNum(phone: string | number): string {
+  const text = String(phone);
+  return /^\d{11}$/.test(text) ? `${text.slice(0, 3)}****${text.slice(7)}` : text;
 }
 
 /**

@@ -66,3 +66,48 @@ describe('events', () => {
     expect(heard).toEqual(['heard']);
   });
 });
+
+describe('a listener that throws', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('leaves the other listeners their event, logs in development and throws again on a later tick', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new Error('listener broke');
+    const heard: string[] = [];
+    const subscriptions = [
+      events.addListener('loginout', () => heard.push('first')),
+      events.addListener('loginout', () => {
+        throw failure;
+      }),
+      events.addListener('loginout', () => heard.push('third')),
+    ];
+
+    expect(() => events.emit('loginout')).not.toThrow();
+    subscriptions.forEach((subscription) => subscription.remove());
+
+    expect(heard).toEqual(['first', 'third']);
+    expect(logged).toHaveBeenCalledWith('A listener of the event "loginout" failed', failure);
+    expect(() => jest.runOnlyPendingTimers()).toThrow(failure);
+  });
+
+  it('logs nothing in a release build but still throws again', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const release = globalThis as { __DEV__: boolean };
+    release.__DEV__ = false;
+    try {
+      const subscription = events.addListener('tabMenu', () => {
+        throw new Error('release failure');
+      });
+      events.emit('tabMenu');
+      subscription.remove();
+    } finally {
+      release.__DEV__ = true;
+    }
+    expect(logged).not.toHaveBeenCalled();
+    expect(() => jest.runOnlyPendingTimers()).toThrow('release failure');
+  });
+});

@@ -52,8 +52,25 @@ class EventBus {
   emit<N extends EventName>(name: N, ...payload: PayloadOf<N> extends undefined ? [] : [PayloadOf<N>]): void {
     // A copy, so a listener that subscribes or unsubscribes does not disturb this delivery.
     const list = [...(this.listeners.get(name) ?? [])];
-    for (const fn of list) fn(payload[0]);
+    for (const fn of list) {
+      try {
+        fn(payload[0]);
+      } catch (error) {
+        reportListenerError(name, error);
+      }
+    }
   }
+}
+
+/**
+ * One failing listener must not keep the event from the others, nor fail the code that raised it; the
+ * error is thrown again on a later tick so the crash handler still sees it.
+ */
+function reportListenerError(name: EventName, error: unknown): void {
+  if (__DEV__) console.error(`A listener of the event "${name}" failed`, error);
+  setTimeout(() => {
+    throw error;
+  }, 0);
 }
 
 export const events = new EventBus();

@@ -1,4 +1,5 @@
 import { captureStartupMetrics } from './Common';
+import { checkSettings } from './settings';
 import type { Advertise, LoginConf, UserSession } from './types';
 
 function initialFlags() {
@@ -36,8 +37,9 @@ export function StorageSetup(): void {
   globals.user = {};
 }
 
-/** Second step of start-up: reads the window metrics and sets the flags to their start values. */
+/** Second step of start-up: checks the build settings, reads the window metrics and sets the flags to their start values. */
 export function GlobalSetup(): void {
+  checkSettings();
   captureStartupMetrics();
   Object.assign(globals, initialFlags());
 }

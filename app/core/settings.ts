@@ -31,3 +31,41 @@ export const settings: Settings = {
 export function configureSettings(partial: Partial<Settings>): void {
   Object.assign(settings, partial);
 }
+
+function isHttpAddress(address: string): boolean {
+  try {
+    return /^https?:$/.test(new URL(address).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/** What is wrong with the settings, one line each; empty when they are usable. The key itself is never shown. */
+export function settingsProblems(current: Settings = settings): string[] {
+  const problems: string[] = [];
+  if (!isHttpAddress(current.BASE_URL) || !current.BASE_URL.endsWith('/')) {
+    problems.push(`BASE_URL must be an http(s) address ending in "/", not "${current.BASE_URL}"`);
+  }
+  if (!isHttpAddress(current.UPLOAD_URL) || current.UPLOAD_URL.endsWith('/')) {
+    problems.push(
+      `UPLOAD_URL must be an http(s) address without a "/" at the end, not "${current.UPLOAD_URL}"`,
+    );
+  }
+  if (!/^[\x20-\x7e]{32}$/.test(current.key)) {
+    problems.push(`the signing key must be 32 printable characters (it has ${current.key.length})`);
+  }
+  return problems;
+}
+
+/**
+ * The start-up check of the settings. In development wrong settings stop the app at once with every problem
+ * listed. A release build must not crash over them: it logs the problems and runs on, and the client still
+ * sends login headers only to addresses under the parsed API root.
+ */
+export function checkSettings(): void {
+  const problems = settingsProblems();
+  if (problems.length === 0) return;
+  const message = `The build settings (VANTORY_*) are wrong:\n${problems.join('\n')}`;
+  if (__DEV__) throw new Error(message);
+  console.error(message);
+}

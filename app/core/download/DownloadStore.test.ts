@@ -18,6 +18,7 @@ const GAME_EXTRA = JSON.stringify({
 });
 const UPDATE_URL = 'http://127.0.0.1:8790/download/vantory-1.2.0.apk';
 const CANNOT_OPEN = '包名不一致无法打开游戏！';
+const INVALID_ADDRESS = '安装包地址无效';
 
 // Downloads started here do not advance unless a test asks them to.
 function freshShell(seed: ShellSeed = {}): void {
@@ -108,7 +109,7 @@ describe('DownloadStore presses', () => {
   });
 
   it.each(['../../data/evil.apk', '..', '.', 'apk/xingchen.apk', 'xingchen.apk?v=2', '', '星辰变.apk'])(
-    'neither downloads nor installs the unsafe file name %j',
+    'neither downloads nor installs the unsafe file name %j, and says so',
     (fileName) => {
       const fresh = new DownloadStore();
       fresh.SelectedAndDown(GAME_URL, fileName, GAME_EXTRA, MB);
@@ -120,6 +121,7 @@ describe('DownloadStore presses', () => {
 
       expect(records().downUrlCalls).toEqual([]);
       expect(records().installs).toEqual([]);
+      expect(records().toasts).toEqual([INVALID_ADDRESS, INVALID_ADDRESS]);
     },
   );
 });
@@ -208,12 +210,29 @@ describe('DownloadStore installer download', () => {
   });
 
   it.each([
-    ['an empty address', ''],
-    ['an address whose last segment is no safe file name', 'http://127.0.0.1:8790/get.php?name=a b.apk'],
-  ])('does nothing for %s', async (_case, url) => {
+    ['?v=1', 'vantory-1.2.0-38609a28.apk'],
+    ['?v=2#notes', 'vantory-1.2.0-5e1f15b6.apk'],
+  ])('downloads an installer address with the query %j under its own safe name', async (query, fileName) => {
+    const store = new DownloadStore();
+    await store.downLoadApkOrPlist(UPDATE_URL + query, '10');
+    expect(records().downUrlCalls).toEqual([
+      { url: UPDATE_URL + query, code: 2, fileName, extra: '', totalBytes: 10 * MB },
+    ]);
+    expect(store.getSeleted()).toBe(2);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['an empty address, silently', '', []],
+    [
+      'an address whose file name is no safe path segment, with a toast',
+      'http://127.0.0.1:8790/apk/星辰 变.apk?v=2',
+      [INVALID_ADDRESS],
+    ],
+  ])('does not download %s', async (_case, url, toasts) => {
     const store = new DownloadStore();
     await store.downLoadApkOrPlist(url, '10');
     expect(records().downUrlCalls).toEqual([]);
+    expect(records().toasts).toEqual(toasts);
     expect(store.getSeleted()).toBe(0);
   });
 });

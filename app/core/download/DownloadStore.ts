@@ -7,6 +7,7 @@ import type { PermissionRationale } from '../platform/permissions/types';
 import { toast } from '../platform/toast';
 import { isRecord } from '../records';
 import { storage } from '../storage';
+import { theme } from '../theme';
 import { fileNameOfUrl } from './fileNameOfUrl';
 import { safeFileSegment } from './safeFileSegment';
 
@@ -37,15 +38,17 @@ interface StateLook {
 }
 
 const LOOKS: Record<DownloadState, StateLook> = {
-  0: { title: '开始下载', heardTitle: '下载', color: '#4596fe', showsPercent: false },
-  1: { title: '继续下载', heardTitle: '继续下载', color: '#b5d5ff', showsPercent: true },
-  2: { title: '已下载', heardTitle: '下载中', color: '#b5d5ff', showsPercent: true },
-  3: { title: '已暂停', heardTitle: '继续下载', color: '#b5d5ff', showsPercent: true },
-  4: { title: '立即安装', heardTitle: '立即安装', color: '#4596fe', showsPercent: false },
-  5: { title: '打开游戏', heardTitle: '打开游戏', color: '#4596fe', showsPercent: false },
+  0: { title: '开始下载', heardTitle: '下载', color: theme.primary, showsPercent: false },
+  1: { title: '继续下载', heardTitle: '继续下载', color: theme.primaryFaded, showsPercent: true },
+  2: { title: '已下载', heardTitle: '下载中', color: theme.primaryFaded, showsPercent: true },
+  3: { title: '已暂停', heardTitle: '继续下载', color: theme.primaryFaded, showsPercent: true },
+  4: { title: '立即安装', heardTitle: '立即安装', color: theme.primary, showsPercent: false },
+  5: { title: '打开游戏', heardTitle: '打开游戏', color: theme.primary, showsPercent: false },
 };
 
 const CANNOT_OPEN_GAME = '包名不一致无法打开游戏！';
+/** Shown instead of a download or an install whose file name is no safe path segment. */
+const INVALID_INSTALLER_ADDRESS = '安装包地址无效';
 
 /** Android asks for storage permission at run time from this API level on. */
 const RUNTIME_PERMISSION_API_LEVEL = 23;
@@ -157,10 +160,14 @@ export class DownloadStore {
     }
     if (this.seleted === 4) {
       const path = installPathOf(fileName);
-      if (path !== null) this.installApk(path);
+      if (path === null) toast.show(INVALID_INSTALLER_ADDRESS);
+      else this.installApk(path);
       return;
     }
-    if (safeFileSegment(fileName) === null) return;
+    if (safeFileSegment(fileName) === null) {
+      toast.show(INVALID_INSTALLER_ADDRESS);
+      return;
+    }
     // The new state is also the command: 2 starts or resumes, 3 pauses.
     const next = this.seleted === 2 ? DownloadCommand.PAUSE : DownloadCommand.START;
     this.seleted = next;

@@ -82,14 +82,14 @@ const cases: Case[] = [
       API.login.loginThirdPlatform({
         snstype: 'weixin',
         nickname: '小明 &=?',
-        headimgurl: 'http://img.example/a.png',
+        headimgurl: 'http://img.example/a.png?size=132&v=2',
         unionid: 'u-1',
         time: 17,
         sign: 's',
       }),
     'GET',
     '//ucenter/snslogin?snstype=weixin&nickname=%E5%B0%8F%E6%98%8E%20%26%3D%3F' +
-      '&headimgurl=http://img.example/a.png&unionid=u-1&time=17&sign=s',
+      '&headimgurl=http%3A%2F%2Fimg.example%2Fa.png%3Fsize%3D132%26v%3D2&unionid=u-1&time=17&sign=s',
   ],
   [
     'login.forgetPwd',

@@ -1,5 +1,6 @@
 import type { ApiResponse, FieldValue } from '../types';
 import { HTTPUtil } from './HTTPUtil';
+import { query } from './query';
 
 /** The fields of one endpoint; queries and forms keep the order in which the caller writes them. */
 type FieldsOf<Name extends string> = Record<Name, FieldValue>;
@@ -17,8 +18,9 @@ type SaleName =
   | 'password'
   | 'sign';
 
-const query = (path: string, fields: FieldsOf<string>): Promise<ApiResponse> =>
-  HTTPUtil.GetRequest(`${path}?${HTTPUtil.connectionParams(fields)}`);
+/** A GET with the fields as its query, in the caller's order; every value is encoded. */
+const getWithQuery = (path: string, fields: FieldsOf<string>): Promise<ApiResponse> =>
+  HTTPUtil.GetRequest(path + query(fields));
 
 const login = {
   login: (fields: FieldsOf<'username' | 'password' | 'time' | 'sign'>) =>
@@ -27,12 +29,10 @@ const login = {
   regist: (fields: FieldsOf<'username' | 'password' | 'channelid' | 'time' | 'sign'>) =>
     HTTPUtil.PostRequest('/ucenter/register', fields),
   sendCode: (fields: FieldsOf<'mobile' | 'type' | 'time' | 'sign'>) =>
-    query('/ucenter/sendmobiecode', fields),
+    getWithQuery('/ucenter/sendmobiecode', fields),
   loginThirdPlatform: (
-    fields: FieldsOf<'snstype' | 'nickname' | 'headimgurl' | 'unionid' | 'time' | 'sign'> & {
-      nickname: string;
-    },
-  ) => query('/ucenter/snslogin', { ...fields, nickname: encodeURIComponent(fields.nickname) }),
+    fields: FieldsOf<'snstype' | 'nickname' | 'headimgurl' | 'unionid' | 'time' | 'sign'>,
+  ) => getWithQuery('/ucenter/snslogin', fields),
   forgetPwd: (fields: FieldsOf<'mobile' | 'code' | 'password' | 'time' | 'sign'>) =>
     HTTPUtil.PostRequest('/ucenter/getpwd', fields),
   mobileLogin: (fields: FieldsOf<'mobile' | 'code' | 'time' | 'sign'>) =>
@@ -41,14 +41,14 @@ const login = {
 
 const trade = {
   queryBuyList: (fields: FieldsOf<'pageNum' | 'pageSize' | 'game_id' | 'order'>) =>
-    query('/trade/buy_account_list', fields),
+    getWithQuery('/trade/buy_account_list', fields),
   querySaleList: (fields: FieldsOf<'pageNum' | 'pageSize' | 'game_id' | 'order'>) =>
-    query('/trade/sell_account_list', fields),
-  tradeRecord: (fields: FieldsOf<'pageNum' | 'pageSize' | 'type'>) => query('/trade/my_trade_record', fields),
-  gameList: (fields: FieldsOf<'type' | 'keyword'> & { keyword: string }) =>
-    query('/trade/game_list', { ...fields, keyword: encodeURIComponent(fields.keyword) }),
-  productDetail: (fields: FieldsOf<'tradeid' | 'game_id'>) => query('/trade/product_detail', fields),
-  orderDetail: (fields: FieldsOf<'tradeid' | 'game_id'>) => query('/trade/order_detail', fields),
+    getWithQuery('/trade/sell_account_list', fields),
+  tradeRecord: (fields: FieldsOf<'pageNum' | 'pageSize' | 'type'>) =>
+    getWithQuery('/trade/my_trade_record', fields),
+  gameList: (fields: FieldsOf<'type' | 'keyword'>) => getWithQuery('/trade/game_list', fields),
+  productDetail: (fields: FieldsOf<'tradeid' | 'game_id'>) => getWithQuery('/trade/product_detail', fields),
+  orderDetail: (fields: FieldsOf<'tradeid' | 'game_id'>) => getWithQuery('/trade/order_detail', fields),
   buy: (fields: FieldsOf<'tradeid' | 'game_id' | 'password' | 'sign'>) =>
     HTTPUtil.PostRequest('/trade/buy_account', fields),
   saleDetail: (fields: FieldsOf<'playerid' | 'game_id' | 'loginid'>) =>
@@ -57,15 +57,15 @@ const trade = {
   sale: (fields: FieldsOf<SaleName>) => HTTPUtil.PostRequest('/trade/do_sell_apply', fields),
   updateSale: (fields: FieldsOf<SaleName | 'tradeid'>) =>
     HTTPUtil.PostRequest('/trade/update_sell_apply', fields),
-  cancelTrade: (fields: FieldsOf<'tradeid' | 'sign'>) => query('/trade/cancel_trade_order', fields),
-  removeTrade: (fields: FieldsOf<'tradeid' | 'sign'>) => query('/trade/delete_trade_order', fields),
-  clearTrade: (fields: Record<string, never>) => query('/trade/clear_recycle_bin', fields),
+  cancelTrade: (fields: FieldsOf<'tradeid' | 'sign'>) => getWithQuery('/trade/cancel_trade_order', fields),
+  removeTrade: (fields: FieldsOf<'tradeid' | 'sign'>) => getWithQuery('/trade/delete_trade_order', fields),
+  clearTrade: (fields: Record<string, never>) => getWithQuery('/trade/clear_recycle_bin', fields),
 };
 
 const recovery = {
-  queryRecoveryList: (fields: FieldsOf<'pageNum' | 'pageSize'>) => query('/recycle/lists', fields),
+  queryRecoveryList: (fields: FieldsOf<'pageNum' | 'pageSize'>) => getWithQuery('/recycle/lists', fields),
   queryRecoveryHistory: (fields: FieldsOf<'pageNum' | 'pageSize'>) =>
-    query('/recycle/recycle_history', fields),
+    getWithQuery('/recycle/recycle_history', fields),
 };
 
 /** One sample task of `myTask`. */

@@ -36,6 +36,11 @@ const gets: Array<[name: string, call: () => Promise<unknown>, path: string]> = 
   ],
   ['game_detail', () => games.game_detail(7), '//api/game_detail?game_id=7'],
   [
+    'game_detail with an id that would add a field',
+    () => games.game_detail('7&game_id=8'),
+    '//api/game_detail?game_id=7%26game_id%3D8',
+  ],
+  [
     'game_list',
     () => games.game_list(filters),
     `//api/game_list?gtype=1&hot=1&type=2&tese=3&zimu=A&keys=${encodedKeys}&pageNum=1&pageSize=10`,
@@ -56,6 +61,11 @@ const gets: Array<[name: string, call: () => Promise<unknown>, path: string]> = 
   ['api_update', () => games.api_update(), '/api/rnconf'],
   ['box_download without a code', () => games.box_download(), '/api/box_download?code='],
   ['box_download with a code', () => games.box_download('c9'), '/api/box_download?code=c9'],
+  [
+    'box_download with a code of odd characters',
+    () => games.box_download('c 9#'),
+    '/api/box_download?code=c%209%23',
+  ],
   ['game_download', () => games.game_download(7, 3), '//api/game_download?game_id=7&account_id=3'],
   ['h5_play', () => games.h5_play(7), '//member/h5_play?id=7'],
   ['home_list', () => games.home_list(), '//index/box'],

@@ -1,6 +1,7 @@
 import { settings } from '../settings';
 import type { ApiResponse, FieldValue } from '../types';
 import { HTTPUtil } from './HTTPUtil';
+import { query } from './query';
 
 export interface GameTypeFields {
   gtype: FieldValue;
@@ -41,46 +42,40 @@ export interface SignFields {
 /** The catalogue and start-up calls; stateless, each screen makes its own. */
 export class GameApi {
   index_box(fields: GameTypeFields): Promise<ApiResponse> {
-    return HTTPUtil.GetRequest(`/index/index_box?gtype=${fields.gtype}`);
+    return HTTPUtil.GetRequest(`/index/index_box${query({ gtype: fields.gtype })}`);
   }
 
   box_game(fields: BoxGameFields): Promise<ApiResponse> {
-    return HTTPUtil.GetRequest(
-      `/api/box_game?gtype=${fields.gtype}&pageNum=${fields.pageNum}&pageSize=${fields.pageSize}&sort_type=${fields.sort_type}`,
-    );
+    const { gtype, pageNum, pageSize, sort_type } = fields;
+    return HTTPUtil.GetRequest(`/api/box_game${query({ gtype, pageNum, pageSize, sort_type })}`);
   }
 
   my_games(fields: GamePageFields): Promise<ApiResponse> {
-    return HTTPUtil.GetRequest(
-      `/member/my_games?gType=${fields.gtype}&pageNum=${fields.pageNum}&pageSize=${fields.pageSize}`,
-    );
+    const { gtype, pageNum, pageSize } = fields;
+    return HTTPUtil.GetRequest(`/member/my_games${query({ gType: gtype, pageNum, pageSize })}`);
   }
 
   game_detail(gameId: FieldValue): Promise<ApiResponse> {
-    return HTTPUtil.GetRequest(`/api/game_detail?game_id=${gameId}`);
+    return HTTPUtil.GetRequest(`/api/game_detail${query({ game_id: gameId })}`);
   }
 
   game_list(fields: GameListFields, discount = false): Promise<ApiResponse> {
-    if (discount) {
-      return HTTPUtil.GetRequest(`/api/discount_game?pageNum=${fields.pageNum}&pageSize=${fields.pageSize}`);
-    }
+    const { gtype, hot, type, tese, zimu, keys, pageNum, pageSize } = fields;
+    if (discount) return HTTPUtil.GetRequest(`/api/discount_game${query({ pageNum, pageSize })}`);
     return HTTPUtil.GetRequest(
-      `/api/game_list?gtype=${fields.gtype}&hot=${fields.hot}&type=${fields.type}&tese=${fields.tese}` +
-        `&zimu=${fields.zimu}&keys=${encodeURIComponent(fields.keys)}` +
-        `&pageNum=${fields.pageNum}&pageSize=${fields.pageSize}`,
+      `/api/game_list${query({ gtype, hot, type, tese, zimu, keys, pageNum, pageSize })}`,
     );
   }
 
   box_search(fields: BoxSearchFields): Promise<ApiResponse> {
+    const { pageNum, pageSize, sort_type, keys, gtype, type, tese, zimu } = fields;
     return HTTPUtil.GetRequest(
-      `/api/box_search?pageNum=${fields.pageNum}&pageSize=${fields.pageSize}&sort_type=${fields.sort_type}` +
-        `&keyword=${encodeURIComponent(fields.keys)}&gtype=${fields.gtype}&type=${fields.type}` +
-        `&tese=${fields.tese}&zimu=${fields.zimu}`,
+      `/api/box_search${query({ pageNum, pageSize, sort_type, keyword: keys, gtype, type, tese, zimu })}`,
     );
   }
 
   advertise(placeId: FieldValue, gameType: FieldValue): Promise<ApiResponse> {
-    return HTTPUtil.GetRequest(`/api/advertise?adp_id=${placeId}&gType=${gameType}`);
+    return HTTPUtil.GetRequest(`/api/advertise${query({ adp_id: placeId, gType: gameType })}`);
   }
 
   game_sort(): Promise<ApiResponse> {
@@ -98,15 +93,15 @@ export class GameApi {
 
   /** An empty code asks for the app's own installer. */
   box_download(code: FieldValue = ''): Promise<ApiResponse> {
-    return HTTPUtil.GetRequest(`api/box_download?code=${code}`);
+    return HTTPUtil.GetRequest(`api/box_download${query({ code })}`);
   }
 
   game_download(gameId: FieldValue, accountId: FieldValue): Promise<ApiResponse> {
-    return HTTPUtil.GetRequest(`/api/game_download?game_id=${gameId}&account_id=${accountId}`);
+    return HTTPUtil.GetRequest(`/api/game_download${query({ game_id: gameId, account_id: accountId })}`);
   }
 
   h5_play(gameId: FieldValue): Promise<ApiResponse> {
-    return HTTPUtil.GetRequest(`/member/h5_play?id=${gameId}`);
+    return HTTPUtil.GetRequest(`/member/h5_play${query({ id: gameId })}`);
   }
 
   ios_download_game(fields: GameDownloadFields): Promise<ApiResponse> {

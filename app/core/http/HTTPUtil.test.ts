@@ -5,7 +5,7 @@ import { secureStore } from '../platform/secureStore';
 import { configureSettings } from '../settings';
 import { Storage, storage } from '../storage';
 import type { UserSession } from '../types';
-import { HTTPUtil, NETWORK_FAILURE_MESSAGE } from './HTTPUtil';
+import { HTTPUtil, NETWORK_FAILURE_MESSAGE, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './HTTPUtil';
 import { closedOrigin, startRecordingServer, type RecordingServer } from './testing/recordingServer';
 
 jest.mock('../platform/device', () => ({
@@ -198,6 +198,14 @@ describe('the "url" path', () => {
     ]);
   });
 
+  it('sends no login to an address whose text merely starts with the API root', async () => {
+    // A root set without its "/" is a text prefix of another port's address, e.g. :8790 of :87901.
+    configureSettings({ BASE_URL: otherServer.origin.slice(0, -1) });
+    globals.user = SIGNED_IN;
+    await HTTPUtil.PostRequest('url', { urlstring: `${otherServer.origin}/sign` });
+    expect(lastRequest(otherServer).headers).toMatchObject({ usertoken: '', memberid: '', membername: '' });
+  });
+
   it('keeps the login for an address under the API root', async () => {
     globals.user = SIGNED_IN;
     await HTTPUtil.PostRequest('url', { urlstring: `${server.origin}/sign/ios` });
@@ -262,8 +270,70 @@ describe('replies', () => {
   });
 });
 
+describe('a request that never answers', () => {
+  const picture = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8]).toString('base64')}`;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.answer({ silent: true });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a GET', () => HTTPUtil.GetRequest('/api/hot_search'), REQUEST_TIMEOUT_MS],
+    ['a POST', () => HTTPUtil.PostRequest('/api/nav_list', {}), REQUEST_TIMEOUT_MS],
+    [
+      'an upload',
+      () => HTTPUtil.uploadImage('/php/update_img.php', {}, { file: [picture, picture] }),
+      UPLOAD_TIMEOUT_MS,
+    ],
+  ])('fails %s with the network message once its time is up', async (_kind, send, limit) => {
+    const arrived = server.nextRequest();
+    let outcome = 'pending';
+    const request = send();
+    request.then(
+      () => (outcome = 'resolved'),
+      () => (outcome = 'rejected'),
+    );
+    await arrived;
+
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(request).rejects.toThrow(new Error(NETWORK_FAILURE_MESSAGE));
+  });
+});
+
 describe('state 400', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  it('still resolves, and still reaches the later listeners, when a loginout listener throws', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      globals.user = SIGNED_IN;
+      const failure = new Error('listener broke');
+      const later = jest.fn();
+      const subscriptions = [
+        events.addListener('loginout', () => {
+          throw failure;
+        }),
+        events.addListener('loginout', later),
+      ];
+      server.answer({ body: { state: 400, msg: '登录已失效' } });
+
+      const reply = HTTPUtil.GetRequest('/member/user_system');
+      await expect(reply).resolves.toEqual({ state: 400, msg: '登录已失效' });
+      subscriptions.forEach((subscription) => subscription.remove());
+
+      expect(later).toHaveBeenCalledTimes(1);
+      expect(globals.user).toEqual({});
+      // The crash handler still gets the listener's error, on a later tick.
+      expect(() => jest.runOnlyPendingTimers()).toThrow(failure);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it.each([
     ['GET', () => HTTPUtil.GetRequest('/member/user_system')],

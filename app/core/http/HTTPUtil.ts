@@ -8,6 +8,7 @@ import { settings } from '../settings';
 import { storage } from '../storage';
 import type { ApiResponse, Fields } from '../types';
 import { storeUserInfo } from '../Util';
+import { isUnderRoot } from './apiRoot';
 import { appendFilePart } from './filePart';
 
 /** Picture addresses by part name: one address, or a list sent as "file[]" parts. */
@@ -15,6 +16,14 @@ export type Pictures = Record<string, string | readonly string[]>;
 
 /** The one error of every transport failure; screens show their own text instead. */
 export const NETWORK_FAILURE_MESSAGE = '网络请求失败,请重试';
+
+/**
+ * A request without an answer by then fails as a transport failure: the phone's HTTP client has no
+ * limit of its own, and a screen's loading overlay would otherwise stay up for ever.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** An upload may carry nine pictures over a slow line. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
 
 const EMULATOR_DEVICE_ID = '0-0-0-0';
 /** The path with which a POST goes to the address in its `urlstring` field instead of the API root. */
@@ -50,7 +59,7 @@ function memberOf(user: unknown): Record<string, unknown> {
 function loginHeadersFor(address: string): LoginHeaders {
   const user: unknown = globals.user;
   // Credentials go only to our own API root.
-  if (!address.startsWith(settings.BASE_URL) || !isRecord(user)) return SIGNED_OUT_HEADERS;
+  if (!isUnderRoot(address, settings.BASE_URL) || !isRecord(user)) return SIGNED_OUT_HEADERS;
   const member = memberOf(user);
   return {
     usertoken: textOf(user.token),
@@ -85,16 +94,27 @@ async function requestHeaders(login: LoginHeaders): Promise<Record<string, strin
   };
 }
 
-/** Sends and parses; any transport failure (no answer, status outside 2xx, a body that is no JSON object) rejects. */
-async function fetchReply<T>(address: string, init: () => Promise<RequestInit>): Promise<T> {
+/**
+ * Sends and parses; any transport failure (no answer within the time limit, status outside 2xx, a body that
+ * is no JSON object) rejects.
+ */
+async function fetchReply<T>(
+  address: string,
+  init: () => Promise<RequestInit>,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+): Promise<T> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
   try {
-    const response = await fetch(address, await init());
+    const response = await fetch(address, { ...(await init()), signal: abort.signal });
     if (!response.ok) throw new Error(`status ${response.status}`);
     const reply: unknown = await response.json();
     if (!isRecord(reply)) throw new Error('reply is not an object');
     return reply as T;
   } catch {
     throw new Error(NETWORK_FAILURE_MESSAGE);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -167,10 +187,11 @@ function uploadImage(
     sign: md5String(`${memberid}${siteid}${time}`),
   };
   // fetch writes "multipart/form-data; boundary=..." itself; a hand-set type would lose the boundary.
-  return fetchReply<Record<string, unknown>>(settings.UPLOAD_URL + path, async () => ({
-    method: 'POST',
-    body: await uploadForm(signed, pictures),
-  }));
+  return fetchReply<Record<string, unknown>>(
+    settings.UPLOAD_URL + path,
+    async () => ({ method: 'POST', body: await uploadForm(signed, pictures) }),
+    UPLOAD_TIMEOUT_MS,
+  );
 }
 
 /** name=value& for each field by character-code order of the names, then "key=" and the signing key, digested. */
@@ -182,7 +203,7 @@ function getSign(fields: Fields): string {
   return md5String(`${text}key=${settings.key}`);
 }
 
-/** A query text in the record's order; values are written as given (callers encode free text). */
+/** A query text in the record's order, values written as given; endpoint paths use `query`, which encodes them. */
 function connectionParams(fields: Fields): string {
   return Object.entries(fields)
     .map(([name, value]) => `${name}=${String(value)}`)

@@ -1,16 +1,28 @@
 import type React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { setSpText } from '../Common';
+import { theme } from '../theme';
 
 export interface HeaderTextButtonProps {
   title: string;
   onPress?: () => void;
+  /** What a screen reader says; the title by default. */
+  accessibilityLabel?: string;
 }
 
 /** A text button on the right of a header bar, 10 from the edge. */
-export function HeaderTextButton({ title, onPress }: HeaderTextButtonProps): React.JSX.Element {
+export function HeaderTextButton({
+  title,
+  onPress,
+  accessibilityLabel = title,
+}: HeaderTextButtonProps): React.JSX.Element {
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress}>
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <Text style={styles.title}>{title}</Text>
     </TouchableOpacity>
   );
@@ -18,5 +30,5 @@ export function HeaderTextButton({ title, onPress }: HeaderTextButtonProps): Rea
 
 const styles = StyleSheet.create({
   button: { marginRight: 10, justifyContent: 'center' },
-  title: { color: '#000000', fontSize: setSpText(14) },
+  title: { color: theme.black, fontSize: setSpText(14) },
 });

@@ -2,6 +2,7 @@ import { createElement, lazy, Suspense } from 'react';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CardOpeningBoundary } from './cardOpening';
+import { theme } from '../theme';
 
 /**
  * A route component whose module loads the first time the route is shown, so the first bundle
@@ -23,5 +24,5 @@ export function lazyScreen<P extends object>(
 }
 
 const styles = StyleSheet.create({
-  fallback: { flex: 1, backgroundColor: '#ffffff' },
+  fallback: { flex: 1, backgroundColor: theme.white },
 });

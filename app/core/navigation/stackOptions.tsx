@@ -3,18 +3,22 @@ import type React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { px2dp } from '../Common';
 import { Header } from '../widgets/Header';
+import { theme } from '../theme';
 import backBlackIconPicture from '@imgs/Common/back_black_icon.png';
 
 const BACK_BLACK = backBlackIconPicture;
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.white,
     shadowOpacity: 0,
     shadowColor: 'transparent',
     elevation: px2dp(1),
     borderBottomWidth: px2dp(1),
-    borderBottomColor: '#ffffff',
+    borderBottomColor: theme.white,
+  },
+  card: {
+    backgroundColor: theme.white,
   },
   backImage: {
     width: px2dp(44),
@@ -39,11 +43,14 @@ export const commonStackOptions: StackNavigationOptions = {
   headerMode: 'screen',
   headerStyle: styles.header,
   headerTitleAlign: 'center',
-  headerTintColor: '#000000',
+  headerTintColor: theme.black,
   headerBackButtonDisplayMode: 'minimal',
   headerBackImage: BackImage,
   headerPressColor: 'transparent',
   headerPressOpacity: 1,
+  headerBackAccessibilityLabel: '返回',
+  // The root view is white; without this the navigator's grey shows through screens with no background.
+  cardStyle: styles.card,
 };
 
 /** The usual header: the `Header` widget with the title and an empty right side. */

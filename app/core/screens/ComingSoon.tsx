@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { px2dp, setSpText } from '../Common';
+import { theme } from '../theme';
 
 export interface ComingSoonProps {
   /** Shown in the body by screens that draw no header bar. */
@@ -24,15 +25,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.white,
   },
   title: {
     fontSize: setSpText(17),
-    color: '#333333',
+    color: theme.text,
     marginBottom: px2dp(20),
   },
   line: {
     fontSize: setSpText(14),
-    color: '#999999',
+    color: theme.inactive,
   },
 });

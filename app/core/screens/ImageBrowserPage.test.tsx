@@ -1,23 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
-import {
-  go,
-  renderApp,
-  runNavigatorsOnFakeTimers,
-  shownRoute,
-  type AppNavigation,
-} from '../navigation/testing/renderApp';
+import { go, runNavigatorsOnFakeTimers, shownRoute } from '../navigation/testing/renderApp';
+import { renderScreen, SCREEN_BELOW, type ScreenNavigation } from '../navigation/testing/renderScreen';
 import { resetSimulatedShell, simulatedShell } from '../platform/simulatedShell';
 import { DOUBLE_TAP_MS } from '../native/useTapGestures';
 
 const images = ['https://img.example/1.png', 'https://img.example/2.png', 'https://img.example/3.png'];
 
-async function openBrowser(): Promise<AppNavigation> {
-  const navigation = await renderApp();
-  await go(() =>
-    navigation.navigate('App', { screen: 'ImageBrowserPage', params: { info: { images, index: 2 } } }),
-  );
-  return navigation;
+function openBrowser(): Promise<ScreenNavigation> {
+  return renderScreen('ImageBrowserPage', { info: { images, index: 2 } });
 }
 
 const waitPastDoubleTap = (): Promise<void> => act(() => jest.advanceTimersByTimeAsync(DOUBLE_TAP_MS + 50));
@@ -48,7 +39,7 @@ describe('ImageBrowserPage', () => {
     fireEvent.press(screen.getByTestId('zoomable-image'));
     await waitPastDoubleTap();
     await waitFor(() => expect(setHidden).toHaveBeenLastCalledWith(false));
-    expect(shownRoute(navigation)).toBe('homePage');
+    expect(shownRoute(navigation)).toBe(SCREEN_BELOW);
     expect(pageViews()).toEqual([
       ['startLogPageView', { pageName: '大图浏览' }],
       ['stopLogPageView', { pageName: '大图浏览' }],
@@ -59,6 +50,12 @@ describe('ImageBrowserPage', () => {
     const navigation = await openBrowser();
     await go(() => navigation.goBack());
     await waitFor(() => expect(setHidden).toHaveBeenLastCalledWith(false));
+  });
+
+  it('without pictures shows a black screen that a tap on closes', async () => {
+    const navigation = await renderScreen('ImageBrowserPage', { info: { images: [], index: 0 } });
+    await go(() => fireEvent.press(screen.getByRole('button', { name: '关闭' })));
+    expect(shownRoute(navigation)).toBe(SCREEN_BELOW);
   });
 
   it('zooms on a double tap instead of closing', async () => {

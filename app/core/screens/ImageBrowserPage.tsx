@@ -5,6 +5,7 @@ import { usePageView } from '../JAnalyticsModule';
 import { paramRecord } from '../navigation/routeParams';
 import type { MainStackScreenProps } from '../navigation/types';
 import { ZoomImagePager } from '../native/ZoomImagePager';
+import { theme } from '../theme';
 
 /** The picture addresses and the first position as the pager can use them, whatever the opener handed in. */
 function picturesOf(params: unknown): { images: string[]; index: number } {
@@ -37,7 +38,13 @@ export function ImageBrowserPage({
     <View style={styles.body}>
       {images.length === 0 ? (
         // Nothing to show: the black screen still closes on a tap.
-        <Pressable testID="image-browser-empty" style={styles.body} onPress={close} />
+        <Pressable
+          testID="image-browser-empty"
+          style={styles.body}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+        />
       ) : (
         <ZoomImagePager images={images} initialIndex={index} onTap={close} />
       )}
@@ -46,5 +53,5 @@ export function ImageBrowserPage({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#000000' },
+  body: { flex: 1, backgroundColor: theme.black },
 });

@@ -1,14 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  go,
-  renderApp,
-  runNavigatorsOnFakeTimers,
-  shownRoute,
-  type AppNavigation,
-} from '../navigation/testing/renderApp';
+import { go, runNavigatorsOnFakeTimers, shownRoute } from '../navigation/testing/renderApp';
+import { renderScreen, SCREEN_BELOW, type ScreenNavigation } from '../navigation/testing/renderScreen';
 import { linking } from '../platform/linking';
 import { resetSimulatedShell, simulatedShell } from '../platform/simulatedShell';
-import { ImageButton } from '../widgets/ImageButton';
 
 const { webViewCommands } = jest.requireMock<{ webViewCommands: { goBack: jest.Mock } }>(
   'react-native-webview',
@@ -16,15 +10,8 @@ const { webViewCommands } = jest.requireMock<{ webViewCommands: { goBack: jest.M
 
 const first = 'https://news.example/a';
 
-async function openWebPage(): Promise<AppNavigation> {
-  const navigation = await renderApp();
-  await go(() =>
-    navigation.navigate('App', {
-      screen: 'OpenWebPage',
-      params: { info: { url: first, title: '资讯详情' } },
-    }),
-  );
-  return navigation;
+function openWebPage(): Promise<ScreenNavigation> {
+  return renderScreen('OpenWebPage', { info: { url: first, title: '资讯详情' } });
 }
 
 function report(url: string, canGoBack: boolean): void {
@@ -35,14 +22,9 @@ function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
   return go(() => fireEvent.press(element));
 }
 
-// The header's two image buttons: the back arrow, then the step back in the page history.
-const headerButton = (index: number) => {
-  const button = screen.UNSAFE_getAllByType(ImageButton)[index];
-  if (button === undefined) throw new Error(`no header button ${index}`);
-  return button;
-};
-const backArrow = () => headerButton(0);
-const webBack = () => headerButton(1);
+// The header's two picture buttons: the back arrow leaves, the other steps back in the page history.
+const backArrow = () => screen.getByRole('button', { name: '返回' });
+const webBack = () => screen.getByRole('button', { name: '上一页' });
 
 runNavigatorsOnFakeTimers();
 
@@ -73,7 +55,7 @@ describe('OpenWebPage', () => {
     await press(webBack());
 
     expect(webViewCommands.goBack).toHaveBeenCalledTimes(2);
-    expect(shownRoute(navigation)).toBe('homePage');
+    expect(shownRoute(navigation)).toBe(SCREEN_BELOW);
   });
 
   it('leaves at once with the back arrow', async () => {
@@ -81,12 +63,12 @@ describe('OpenWebPage', () => {
     report('https://news.example/b', true);
     await press(backArrow());
     expect(webViewCommands.goBack).not.toHaveBeenCalled();
-    expect(shownRoute(navigation)).toBe('homePage');
+    expect(shownRoute(navigation)).toBe(SCREEN_BELOW);
   });
 
   it('opens nothing outside before the first page has been reported', async () => {
     await openWebPage();
-    await press(screen.getByText('浏览器'));
+    await press(screen.getByRole('button', { name: '浏览器' }));
     expect(simulatedShell.records.linkingOpens).toEqual([]);
   });
 
@@ -99,7 +81,7 @@ describe('OpenWebPage', () => {
   ])('hands the recorded address %s to the browser only when it is http(s)', async (url, opened) => {
     await openWebPage();
     report(url, true);
-    await press(screen.getByText('浏览器'));
+    await press(screen.getByRole('button', { name: '浏览器' }));
     expect(simulatedShell.records.linkingOpens).toEqual(opened);
   });
 
@@ -107,7 +89,7 @@ describe('OpenWebPage', () => {
     const canOpenURL = jest.spyOn(linking, 'canOpenURL').mockResolvedValue(false);
     await openWebPage();
     report('https://news.example/b', true);
-    await press(screen.getByText('浏览器'));
+    await press(screen.getByRole('button', { name: '浏览器' }));
     canOpenURL.mockRestore();
     expect(simulatedShell.records.linkingOpens).toEqual(['https://news.example/b']);
   });

@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type React from 'react';
-import { useCallback, useLayoutEffect, useRef } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { HeaderTextButton } from '../navigation/HeaderTextButton';
 import { paramRecord } from '../navigation/routeParams';
 import type { MainStackScreenProps } from '../navigation/types';
@@ -9,6 +8,7 @@ import { WebView } from '../native/WebView';
 import type { WebViewHandle, WebViewNavigation } from '../native/webViewTypes';
 import { openHttpUrlOutside } from '../openExternal';
 import { textOf } from '../records';
+import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '../screenKit/useFocusStatusBar';
 import { ImageButton } from '../widgets/ImageButton';
 import backBlackIconPicture from '@imgs/Common/back_black_icon.png';
 import downDownPicture from '@imgs/Common/down_down.png';
@@ -40,12 +40,14 @@ export function OpenWebPage({ navigation, route }: MainStackScreenProps<'OpenWeb
             style={styles.headerButton}
             ImageStyle={styles.backIcon}
             onPress={() => navigation.goBack()}
+            accessibilityLabel="返回"
           />
           <ImageButton
             source={WEB_BACK}
             style={styles.headerButton}
             ImageStyle={styles.webBackIcon}
             onPress={webBack}
+            accessibilityLabel="上一页"
           />
         </View>
       ),
@@ -53,12 +55,7 @@ export function OpenWebPage({ navigation, route }: MainStackScreenProps<'OpenWeb
     });
   }, [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-      StatusBar.setBackgroundColor('#ffffff');
-    }, []),
-  );
+  useFocusStatusBar(DEFAULT_STATUS_BAR);
 
   return (
     <View style={styles.body}>

@@ -10,6 +10,7 @@ import type { Advertise } from '../types';
 import { Util } from '../Util';
 import { CommonTouchableOpacity } from '../widgets/CommonTouchableOpacity';
 import { chooseOpening, isEmpty } from './openingChoice';
+import { theme } from '../theme';
 
 /** The countdown shows 5 down to 0, one step a second, and leaves on the tick after 0. */
 const COUNTDOWN_FROM = 5;
@@ -87,7 +88,7 @@ export function ADScreen({ navigation }: RootSwitchScreenProps<'ADScreen'>): Rea
 
   return (
     <View style={styles.cover}>
-      <CommonTouchableOpacity style={styles.fill} onPress={onPressPicture}>
+      <CommonTouchableOpacity style={styles.fill} onPress={onPressPicture} accessibilityLabel="广告">
         <Image
           testID="advertise-picture"
           source={{ uri: advertise.img }}
@@ -97,7 +98,7 @@ export function ADScreen({ navigation }: RootSwitchScreenProps<'ADScreen'>): Rea
           onError={goToApp}
         />
       </CommonTouchableOpacity>
-      <TouchableOpacity style={styles.skip} onPress={goToApp}>
+      <TouchableOpacity style={styles.skip} onPress={goToApp} accessibilityRole="button">
         <Text style={styles.skipLabel}>{`跳过  ${count}`}</Text>
       </TouchableOpacity>
     </View>
@@ -116,5 +117,5 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(10),
     borderRadius: px2dp(10),
   },
-  skipLabel: { color: '#ffffff', fontSize: setSpText(15) },
+  skipLabel: { color: theme.white, fontSize: setSpText(15) },
 });

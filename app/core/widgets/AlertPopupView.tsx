@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ReactElement, Ref } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ToastHost } from '@core/platform/toast/ToastHost';
+import { theme } from '../theme';
 
 /** How long the inline toast stays. */
 export const POPUP_TOAST_MS = 1000;
@@ -73,15 +75,19 @@ export function AlertPopupView({ AlertView, isPressClose = true, ref }: AlertPop
         activeOpacity={1}
         style={styles.backdrop}
         onPress={closeIfAllowed}
+        // The body's own controls stay reachable one by one; a screen reader closes with the back key.
+        accessible={false}
+        accessibilityViewIsModal
       >
         {AlertView}
         {toastText !== '' && (
           <View style={styles.toastLayer}>
-            <View style={styles.toast}>
+            <View style={styles.toast} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
               <Text style={styles.toastText}>{toastText}</Text>
             </View>
           </View>
         )}
+        <ToastHost />
       </TouchableOpacity>
     </Modal>
   );
@@ -105,12 +111,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   toast: {
-    backgroundColor: 'black',
+    backgroundColor: theme.black,
     borderRadius: 5,
     padding: 10,
   },
   toastText: {
-    color: 'white',
+    color: theme.white,
     fontSize: 15,
   },
 });

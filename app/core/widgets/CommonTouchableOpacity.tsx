@@ -7,10 +7,15 @@ export const PRESS_BLOCK_MS = 800;
 
 export type CommonTouchableOpacityProps = TouchableOpacityProps;
 
-/** A touchable that ignores repeated presses for 800 ms, so a double tap opens or sends once. */
+/**
+ * A touchable that ignores repeated presses for 800 ms, so a double tap opens or sends once. It is a
+ * button to a screen reader unless the holder gives another role; a holder whose content is only a
+ * picture names it with `accessibilityLabel`.
+ */
 export function CommonTouchableOpacity({
   onPress,
   activeOpacity = 1,
+  accessibilityRole = 'button',
   ...touchableProps
 }: CommonTouchableOpacityProps) {
   const blocked = useRef(false);
@@ -30,5 +35,12 @@ export function CommonTouchableOpacity({
     [onPress],
   );
 
-  return <TouchableOpacity activeOpacity={activeOpacity} {...touchableProps} onPress={handlePress} />;
+  return (
+    <TouchableOpacity
+      activeOpacity={activeOpacity}
+      accessibilityRole={accessibilityRole}
+      {...touchableProps}
+      onPress={handlePress}
+    />
+  );
 }

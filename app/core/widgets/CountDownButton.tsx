@@ -6,6 +6,7 @@ import type { ApiResponse } from '../types';
 import { Util } from '../Util';
 import { CommonTouchableOpacity } from './CommonTouchableOpacity';
 import { Loading } from './Loading';
+import { theme } from '../theme';
 
 /**
  * The holder's send: nothing when it found the phone number invalid (it has shown its own toast),
@@ -84,6 +85,7 @@ export function CountDownButton({ sendCode, count = 60 }: CountDownButtonProps) 
         style={[styles.button, counting ? styles.buttonCounting : styles.buttonReady]}
         disabled={counting}
         onPress={() => void onPress()}
+        accessibilityLabel={label}
       >
         <Text style={[styles.label, counting ? styles.labelCounting : styles.labelReady]}>{label}</Text>
       </CommonTouchableOpacity>
@@ -101,9 +103,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonReady: { borderColor: '#4596fe' },
-  buttonCounting: { borderColor: '#999' },
+  buttonReady: { borderColor: theme.primary },
+  buttonCounting: { borderColor: theme.inactive },
   label: { fontSize: setSpText(13) },
-  labelReady: { color: '#4596fe' },
-  labelCounting: { color: '#999' },
+  labelReady: { color: theme.primary },
+  labelCounting: { color: theme.inactive },
 });

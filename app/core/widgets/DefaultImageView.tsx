@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { px2dp } from '../Common';
+import { theme } from '../theme';
 import defaultimgPicture from '@imgs/Common/defaultImg.png';
 
 const PLACEHOLDER = defaultimgPicture;
@@ -37,7 +38,7 @@ export const DefaultImageView = memo(function DefaultImageView({
 const styles = StyleSheet.create({
   frame: {
     borderRadius: px2dp(20),
-    borderColor: 'white',
+    borderColor: theme.white,
   },
   layer: {
     position: 'absolute',

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { px2dp, setSpText } from '../Common';
+import { theme } from '../theme';
 import nodataPicture from '@imgs/My/noData.png';
 
 const NO_DATA = nodataPicture;
@@ -30,6 +31,6 @@ const styles = StyleSheet.create({
   content: {
     marginTop: px2dp(34),
     fontSize: setSpText(13),
-    color: '#999999',
+    color: theme.inactive,
   },
 });

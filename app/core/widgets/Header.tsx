@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { setSpText } from '../Common';
+import { theme } from '../theme';
 
 export interface HeaderProps {
   title?: string;
@@ -28,6 +29,6 @@ const styles = StyleSheet.create({
   title: {
     fontSize: setSpText(17),
     fontWeight: '400',
-    color: '#333',
+    color: theme.text,
   },
 });

@@ -10,6 +10,7 @@ import type {
 } from 'react-native';
 
 import { SpHeight, SpWidth, setSpText } from '../Common';
+import { theme } from '../theme';
 
 export interface ImageButtonProps {
   source?: ImageSourcePropType;
@@ -21,6 +22,8 @@ export interface ImageButtonProps {
   resizeMode?: ImageResizeMode;
   disabled?: boolean;
   activeOpacity?: number;
+  /** What a screen reader says; the title by default. A picture-only button needs one. */
+  accessibilityLabel?: string;
 }
 
 /** A button drawn as a picture, a title, or a title over a picture; nothing without either. */
@@ -34,6 +37,7 @@ export function ImageButton({
   resizeMode,
   disabled,
   activeOpacity,
+  accessibilityLabel = title,
 }: ImageButtonProps) {
   if (source === undefined && title === undefined) return null;
 
@@ -61,6 +65,8 @@ export function ImageButton({
       onPress={onPress}
       disabled={disabled}
       activeOpacity={activeOpacity}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       {content}
     </TouchableOpacity>
@@ -83,7 +89,7 @@ const styles = StyleSheet.create({
   },
   title: {
     textAlign: 'center',
-    color: 'white',
+    color: theme.white,
     fontSize: setSpText(15),
   },
 });

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { setSpText } from '../Common';
+import { theme } from '../theme';
 
 export interface ListLoadingFooterProps {
   text: string;
@@ -31,6 +32,6 @@ const styles = StyleSheet.create({
   gap: { width: 10 },
   text: {
     fontSize: setSpText(12),
-    color: '#999999',
+    color: theme.inactive,
   },
 });

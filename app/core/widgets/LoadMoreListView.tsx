@@ -5,6 +5,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { Common } from '../Common';
 import { ListLoadingFooter } from './ListLoadingFooter';
+import { useLoadInFlight, type LoadAnswer } from './useLoadInFlight';
 
 /** The load kinds a list asks its holder for. */
 export const ListLoadState = {
@@ -32,8 +33,14 @@ export interface LoadMoreListViewProps<Row> {
   total?: number;
   /** The holder's current load kind. */
   refreshing?: ListLoadState;
-  loader: (kind: ListLoadState) => void;
+  /** Asks the holder for rows; while a returned promise runs, reaching the end asks for nothing more. */
+  loader: (kind: ListLoadState) => LoadAnswer;
   renderItem: ListRenderItem<Row>;
+  /**
+   * Keys a row by its item, so a row's own state (a download's progress) follows the item when the rows
+   * change; without it a row is keyed by its position.
+   */
+  keyExtractor?: (row: Row, index: number) => string;
   renderEmpty?: () => ReactElement | null;
   /** The fixed height of every row. */
   ITEM_HEIGHT?: number;
@@ -54,6 +61,7 @@ export function LoadMoreListView<Row>({
   refreshing = ListLoadState.IDLE,
   loader,
   renderItem,
+  keyExtractor = keyByPosition,
   renderEmpty,
   ITEM_HEIGHT = 60,
   refreshAble = true,
@@ -64,6 +72,7 @@ export function LoadMoreListView<Row>({
 }: LoadMoreListViewProps<Row>) {
   const list = useRef<FlatList<Row>>(null);
   useImperativeHandle(ref, () => ({ scrollToIndex: (params) => list.current?.scrollToIndex(params) }), []);
+  const loads = useLoadInFlight();
 
   const footer = () => {
     if (!endReachedAble || data.length === 0) return null;
@@ -80,7 +89,7 @@ export function LoadMoreListView<Row>({
       ref={list}
       data={data}
       renderItem={renderItem}
-      keyExtractor={keyByPosition}
+      keyExtractor={keyExtractor}
       getItemLayout={(_rows, index) => ({ length: ITEM_HEIGHT, offset: ITEM_HEIGHT * index, index })}
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={footer()}
@@ -89,13 +98,14 @@ export function LoadMoreListView<Row>({
       }
       onEndReachedThreshold={0.1}
       onEndReached={() => {
-        if (endReachedAble && data.length < total) loader(ListLoadState.LoadMore);
+        if (endReachedAble && data.length < total)
+          loads.askUnlessRunning(() => loader(ListLoadState.LoadMore));
       }}
       refreshControl={
         refreshAble ? (
           <RefreshControl
             refreshing={refreshing === ListLoadState.Refreshing}
-            onRefresh={() => loader(ListLoadState.Refreshing)}
+            onRefresh={() => loads.askSuperseding(() => loader(ListLoadState.Refreshing))}
           />
         ) : undefined
       }

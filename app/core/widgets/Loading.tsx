@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { ActivityIndicator, Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 import type { EasingFunction, ImageSourcePropType } from 'react-native';
+import { ToastHost } from '@core/platform/toast/ToastHost';
 
 /** Operations of a `Loading` held by reference. */
 export interface LoadingHandle {
@@ -70,6 +71,7 @@ export function Loading({
             <ActivityIndicator size="large" color={indicatorColor} />
           )}
         </View>
+        <ToastHost />
       </View>
     </Modal>
   );

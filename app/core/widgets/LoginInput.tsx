@@ -5,6 +5,7 @@ import type { ImageSourcePropType, StyleProp, TextInputProps, ViewStyle } from '
 import { px2dp } from '../Common';
 import { CountDownButton } from './CountDownButton';
 import type { SendCode } from './CountDownButton';
+import { theme } from '../theme';
 
 interface LoginInputBaseProps {
   icon?: ImageSourcePropType;
@@ -55,8 +56,10 @@ export function LoginInput({
     >
       <View style={styles.iconBox}>{icon !== undefined && <Image source={icon} style={styles.icon} />}</View>
       <TextInput
-        placeholderTextColor="#999999"
+        placeholderTextColor={theme.inactive}
         underlineColorAndroid="transparent"
+        // The placeholder says what the row is for; a screen reader names the field by it.
+        accessibilityLabel={textInputProps.placeholder}
         {...textInputProps}
         style={styles.field}
         value={text}
@@ -72,14 +75,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: theme.white,
     paddingHorizontal: px2dp(10),
     borderRadius: px2dp(7),
   },
   rowWithLine: {
     paddingVertical: px2dp(20),
     borderBottomWidth: px2dp(1),
-    borderBottomColor: '#ebebeb',
+    borderBottomColor: theme.divider,
   },
   rowPlain: {
     paddingVertical: px2dp(5),
@@ -99,7 +102,7 @@ const styles = StyleSheet.create({
     height: px2dp(60),
     marginLeft: px2dp(10),
     padding: 0,
-    color: '#333333',
+    color: theme.text,
   },
   notice: {
     color: '#fb5137',

@@ -6,12 +6,21 @@ import { Common, px2dp } from '../Common';
 import { ListLoadingFooter } from './ListLoadingFooter';
 import { keyByPosition } from './LoadMoreListView';
 import type { ListScrollHandle } from './LoadMoreListView';
+import { useLoadInFlight, type LoadAnswer } from './useLoadInFlight';
 
 export interface PageListViewProps<Row> {
   data?: readonly Row[];
   renderItem: (row: Row, index: number) => ReactElement | null;
-  /** Asked with true for the first page again, false for the next page. */
-  getDataList: (isRefresh: boolean) => void;
+  /**
+   * Asked with true for the first page again, false for the next page; while a returned promise runs,
+   * reaching the end asks for nothing more.
+   */
+  getDataList: (isRefresh: boolean) => LoadAnswer;
+  /**
+   * Keys a row by its item, so a row's own state (a download's progress) follows the item when the rows
+   * change; without it a row is keyed by its position.
+   */
+  keyExtractor?: (row: Row, index: number) => string;
   /** The holder knows the last page has arrived. */
   nomore?: boolean;
   /** The page the holder asked for last; 1 and "1" count alike. */
@@ -26,6 +35,7 @@ export interface PageListViewProps<Row> {
 export function PageListView<Row>({
   data = [],
   renderItem,
+  keyExtractor = keyByPosition,
   getDataList,
   nomore = false,
   pageNumber,
@@ -36,6 +46,7 @@ export function PageListView<Row>({
 }: PageListViewProps<Row>) {
   const list = useRef<FlatList<Row>>(null);
   useImperativeHandle(ref, () => ({ scrollToIndex: (params) => list.current?.scrollToIndex(params) }), []);
+  const loads = useLoadInFlight();
 
   let footer: ReactElement | null;
   if (nomore) footer = <View style={styles.endFooter} />;
@@ -50,7 +61,7 @@ export function PageListView<Row>({
         ref={list}
         data={data}
         renderItem={({ item, index }) => renderItem(item, index)}
-        keyExtractor={keyByPosition}
+        keyExtractor={keyExtractor}
         ListHeaderComponent={ListHeaderComponent}
         ItemSeparatorComponent={ItemSeparatorComponent}
         ListFooterComponent={footer}
@@ -67,9 +78,14 @@ export function PageListView<Row>({
         }
         onEndReachedThreshold={0.1}
         onEndReached={() => {
-          if (!nomore) getDataList(false);
+          if (!nomore) loads.askUnlessRunning(() => getDataList(false));
         }}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => getDataList(true)} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => loads.askSuperseding(() => getDataList(true))}
+          />
+        }
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={300}

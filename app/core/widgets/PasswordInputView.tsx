@@ -1,16 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { theme } from '../theme';
 
 export interface PasswordInputViewProps {
   /** Called with the whole typed text after every change. */
   onInputEnd?: (text: string) => void;
+  /** What a screen reader calls the hidden field (it has no placeholder to show). */
+  accessibilityLabel?: string;
 }
 
 const CODE_LENGTH = 6;
 const BOX_INDEXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 
 /** Six boxes over a hidden numeric field; the boxes show a dot per typed character, never the digits. */
-export function PasswordInputView({ onInputEnd }: PasswordInputViewProps) {
+export function PasswordInputView({ onInputEnd, accessibilityLabel = '安全码' }: PasswordInputViewProps) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
 
@@ -43,6 +46,7 @@ export function PasswordInputView({ onInputEnd }: PasswordInputViewProps) {
           maxLength={CODE_LENGTH}
           caretHidden
           underlineColorAndroid="transparent"
+          accessibilityLabel={accessibilityLabel}
         />
       </View>
     </View>
@@ -52,7 +56,7 @@ export function PasswordInputView({ onInputEnd }: PasswordInputViewProps) {
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: theme.white,
     justifyContent: 'center',
   },
   // The hidden field covers the boxes, so a tap on any box focuses it.
@@ -74,8 +78,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxGap: { marginLeft: 5 },
-  boxFocused: { borderColor: '#4596fe' },
-  boxIdle: { borderColor: '#ebebeb' },
+  boxFocused: { borderColor: theme.primary },
+  boxIdle: { borderColor: theme.divider },
   dot: {
     width: 12,
     height: 12,

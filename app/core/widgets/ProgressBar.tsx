@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { theme } from '../theme';
 
 /** The two settable fractions (0 to 1) of a `ProgressBar` held by reference. */
 export interface ProgressBarHandle {
@@ -24,7 +25,7 @@ export interface ProgressBarProps {
 export function ProgressBar({
   progress = 0,
   buffer = 0,
-  progressColor = 'white',
+  progressColor = theme.white,
   bufferColor = 'rgba(255, 0, 0, 0.7)',
   progressAniDuration = 100,
   bufferAniDuration = 100,

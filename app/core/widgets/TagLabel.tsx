@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { px2dp, setSpText } from '../Common';
+import { theme } from '../theme';
 
 export interface TagLabelProps {
   text?: string;
@@ -22,7 +23,7 @@ export function TagLabel({ text, borderColor, style, textStyle }: TagLabelProps)
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: 'white',
+    backgroundColor: theme.white,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: px2dp(5),

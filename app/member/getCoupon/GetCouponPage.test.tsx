@@ -1,6 +1,5 @@
-import { setTimeout as sleep } from 'node:timers/promises';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { ActivityIndicator, StatusBar } from 'react-native';
 import { startRecordingServer, type RecordingServer } from '@core/http/testing/recordingServer';
 import {
   go,
@@ -28,10 +27,10 @@ beforeEach(() => {
 });
 
 /** The reply of show_appfuli: has_fuli 1 may claim, 2 claimed already. */
-const campaign = (hasFuli: number) => ({
+const campaign = (hasFuli: number, remarks = '每人一次') => ({
   state: 1,
   msg: 'ok',
-  data: { fuli: { has_fuli: hasFuli, description: '新春礼包', button: '立即领取', remarks: '每人一次' } },
+  data: { fuli: { has_fuli: hasFuli, description: '新春礼包', button: '立即领取', remarks } },
 });
 
 async function openCampaign(type: string): Promise<AppNavigation> {
@@ -40,18 +39,14 @@ async function openCampaign(type: string): Promise<AppNavigation> {
   return navigation;
 }
 
-// The replies come from a real server, so they take real time; the app's own timers stay on Jest's clock.
-const settleReplies = (): Promise<void> =>
-  act(async () => {
-    await sleep(50);
-  });
+const claim = (): void => fireEvent.press(screen.getByTestId('coupon-claim'));
 
-async function claim(): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('coupon-claim'));
-    await sleep(50);
-  });
-}
+/**
+ * Waits until the loading overlay is down, i.e. the reply has been handled. Replies come from a real server;
+ * `waitFor` yields to it between steps of Jest's clock.
+ */
+const replyHandled = (): Promise<void> =>
+  waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
 
 const paths = (): string[] => server.requests.map((request) => request.path);
 
@@ -84,8 +79,9 @@ describe('GetCouponPage', () => {
     expect(await screen.findByText('新春礼包')).toBeOnTheScreen();
     expect(screen.getByText('每人一次')).toBeOnTheScreen();
 
-    server.answer({ body: campaign(2) });
-    await claim();
+    server.answer({ body: campaign(2, '已领取') });
+    claim();
+    expect(await screen.findByText('已领取')).toBeOnTheScreen();
     expect(simulatedShell.records.toasts).toEqual(['领取成功']);
     expect(paths()).toEqual([
       '//member/show_appfuli?type=%E6%98%A5%E8%8A%82%26x',
@@ -94,7 +90,7 @@ describe('GetCouponPage', () => {
     ]);
 
     await act(() => jest.advanceTimersByTimeAsync(850));
-    await claim();
+    claim();
     expect(simulatedShell.records.toasts).toEqual(['领取成功', '您已经领取了']);
     expect(paths()).toHaveLength(3);
   });
@@ -111,8 +107,8 @@ describe('GetCouponPage', () => {
     await openCampaign('newyear');
     await screen.findByText('新春礼包');
     server.answer({ body: { state: 3, msg: '今日已领完' } });
-    await claim();
-    expect(simulatedShell.records.toasts).toEqual(['今日已领完']);
+    claim();
+    await waitFor(() => expect(simulatedShell.records.toasts).toEqual(['今日已领完']));
     expect(screen.getByText('新春礼包')).toBeOnTheScreen();
   });
 
@@ -125,7 +121,7 @@ describe('GetCouponPage', () => {
     server.answer({ body: reply });
     await openCampaign('newyear');
     await waitFor(() => expect(paths()).toEqual(['//member/show_appfuli?type=newyear']));
-    await settleReplies();
+    await replyHandled();
     expect(simulatedShell.records.toasts).toEqual([]);
     expect(screen.queryByTestId('coupon-claim')).toBeNull();
   });
@@ -135,8 +131,9 @@ describe('GetCouponPage', () => {
     await openCampaign('newyear');
     await screen.findByText('新春礼包');
     server.answer({ body: { state: 1, msg: '领取成功' } });
-    await claim();
-    expect(paths()).toHaveLength(3);
+    claim();
+    await waitFor(() => expect(paths()).toHaveLength(3));
+    await replyHandled();
     expect(simulatedShell.records.toasts).toEqual(['领取成功']);
     expect(screen.getByText('新春礼包')).toBeOnTheScreen();
   });

@@ -1,17 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type React from 'react';
 import { useCallback, useState } from 'react';
-import { Image, ImageBackground, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { px2dp, setSpText } from '@core/Common';
 import { usePageView } from '@core/JAnalyticsModule';
 import { paramRecord } from '@core/navigation/routeParams';
 import type { MainStackScreenProps } from '@core/navigation/types';
 import { useAfterOpening } from '@core/navigation/useAfterOpening';
-import { isRecord, textOf } from '@core/records';
+import { textOf } from '@core/records';
+import { useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
 import { Util } from '@core/Util';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
 import { Loading } from '@core/widgets/Loading';
 import { CouponApi } from './CouponApi';
+import { readCampaign, readClaim, type Campaign } from './readCampaign';
 import activityBgPicture from '@imgs/My/coupon/activity_bg.png';
 import backgroundPicture from '@imgs/My/coupon/background.png';
 import btnGetPicture from '@imgs/My/coupon/btn_get.png';
@@ -20,25 +21,6 @@ const BACKGROUND = backgroundPicture;
 const STRIP = activityBgPicture;
 const BUTTON = btnGetPicture;
 const YELLOW = '#FFC73E';
-
-/** One welfare campaign as the screen shows it. */
-interface Campaign {
-  hasFuli: unknown;
-  description: string;
-  button: string;
-  remarks: string;
-}
-
-function campaignOf(data: unknown): Campaign | undefined {
-  if (!isRecord(data) || !isRecord(data.fuli)) return undefined;
-  const { fuli } = data;
-  return {
-    hasFuli: fuli.has_fuli,
-    description: textOf(fuli.description),
-    button: textOf(fuli.button),
-    remarks: textOf(fuli.remarks),
-  };
-}
 
 /** The claim screen of one welfare campaign, chosen by `info.type`. */
 export function GetCouponPage({ route }: MainStackScreenProps<'GetCouponPage'>): React.JSX.Element {
@@ -51,14 +33,18 @@ export function GetCouponPage({ route }: MainStackScreenProps<'GetCouponPage'>):
   const showBoxFuli = useCallback(async (): Promise<void> => {
     setLoading(true);
     try {
-      const reply = await CouponApi.showfuli(type);
-      if (reply.state !== 1) {
-        Util.showToast(reply.msg);
-        return;
+      const result = readCampaign(await CouponApi.showfuli(type));
+      switch (result.kind) {
+        case 'ok':
+          setCampaign(result.data);
+          break;
+        case 'refused':
+          Util.showToast(result.msg);
+          break;
+        case 'bad-reply':
+          // Changes nothing: the msg of a success without a usable campaign would read as a success.
+          break;
       }
-      // A success without a usable campaign changes nothing; its msg would read as a success.
-      const shown = campaignOf(reply.data);
-      if (shown !== undefined) setCampaign(shown);
     } catch {
       // A transport failure only takes the overlay down.
     } finally {
@@ -70,9 +56,18 @@ export function GetCouponPage({ route }: MainStackScreenProps<'GetCouponPage'>):
     setLoading(true);
     let claimed = false;
     try {
-      const reply = await CouponApi.getfuli(type);
-      claimed = reply.state === 1;
-      Util.showToast(claimed ? '领取成功' : reply.msg);
+      const result = readClaim(await CouponApi.getfuli(type));
+      switch (result.kind) {
+        case 'ok':
+          claimed = true;
+          Util.showToast('领取成功');
+          break;
+        case 'refused':
+          Util.showToast(result.msg);
+          break;
+        case 'bad-reply':
+          break;
+      }
     } catch {
       // As above: nothing to show.
     } finally {
@@ -82,23 +77,13 @@ export function GetCouponPage({ route }: MainStackScreenProps<'GetCouponPage'>):
   };
 
   const getCoupon = (): void => {
-    if (campaign?.hasFuli === 1) void getBoxFuli();
+    if (campaign?.claimable === true) void getBoxFuli();
     else Util.showToast('您已经领取了');
   };
 
   useAfterOpening(() => void showBoxFuli());
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('light-content');
-      StatusBar.setBackgroundColor(YELLOW);
-      // The app's usual bar once the screen is left or covered.
-      return () => {
-        StatusBar.setBarStyle('dark-content');
-        StatusBar.setBackgroundColor('#ffffff');
-      };
-    }, []),
-  );
+  useFocusStatusBar({ barStyle: 'light-content', backgroundColor: YELLOW });
 
   const scale = width / 750;
   return (

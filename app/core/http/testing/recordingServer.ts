@@ -22,11 +22,14 @@ export interface RecordedRequest {
   parts: RecordedPart[] | undefined;
 }
 
-export interface Answer {
-  status?: number;
-  /** An object is sent as JSON; a string as it is. */
-  body: unknown;
-}
+export type Answer =
+  | {
+      status?: number;
+      /** An object is sent as JSON; a string as it is. */
+      body: unknown;
+    }
+  /** The request is recorded and never answered, as a server that hangs. */
+  | { silent: true };
 
 export interface RecordingServer {
   /** "http://127.0.0.1:<port>", without a trailing "/". */
@@ -34,6 +37,8 @@ export interface RecordingServer {
   requests: RecordedRequest[];
   /** Sets the answer to every following request. */
   answer(next: Answer): void;
+  /** Resolves when the next request has arrived whole. */
+  nextRequest(): Promise<RecordedRequest>;
   close(): Promise<void>;
 }
 
@@ -68,6 +73,7 @@ function parseMultipart(body: Buffer, boundary: string): RecordedPart[] {
 export async function startRecordingServer(): Promise<RecordingServer> {
   const requests: RecordedRequest[] = [];
   let current: Answer = { body: { state: 1, msg: 'ok' } };
+  let waiting: Array<(request: RecordedRequest) => void> = [];
 
   const server = createServer((request, response) => {
     const chunks: Buffer[] = [];
@@ -75,13 +81,18 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     request.on('end', () => {
       const body = Buffer.concat(chunks);
       const boundary = boundaryOf(request.headers['content-type']);
-      requests.push({
+      const recorded: RecordedRequest = {
         method: request.method ?? '',
         path: request.url ?? '',
         headers: request.headers,
         body,
         parts: boundary === undefined ? undefined : parseMultipart(body, boundary),
-      });
+      };
+      requests.push(recorded);
+      const waiters = waiting;
+      waiting = [];
+      waiters.forEach((resolve) => resolve(recorded));
+      if ('silent' in current) return;
       const isText = typeof current.body === 'string';
       response.writeHead(current.status ?? 200, {
         'Content-Type': isText ? 'text/html; charset=utf-8' : 'application/json',
@@ -99,6 +110,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     answer(next) {
       current = next;
     },
+    nextRequest: () => new Promise((resolve) => waiting.push(resolve)),
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

@@ -58,6 +58,25 @@ describe('MainTabBar', () => {
     }
   });
 
+  it('names each slot to a screen reader as a tab, the current one selected, and the centre as a button', async () => {
+    await renderApp();
+    const tabs = () =>
+      screen
+        .getAllByRole('tab')
+        .map((tab): unknown[] => [tab.props.accessibilityLabel, tab.props.accessibilityState]);
+    expect(tabs()).toEqual([
+      ['游戏', { selected: true }],
+      ['开服表', { selected: false }],
+      ['资讯', { selected: false }],
+      ['我的', { selected: false }],
+    ]);
+    expect(screen.getByRole('button', { name: '菜单' })).toBeOnTheScreen();
+
+    await go(() => fireEvent.press(screen.getByRole('tab', { name: '开服表' })));
+    expect(screen.getByRole('tab', { name: '开服表', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: '游戏', selected: false })).toBeOnTheScreen();
+  });
+
   it('emits tabMenu once for two quick presses of the centre button and keeps the tab', async () => {
     const navigation = await renderApp();
     const tabMenu = countEvents('tabMenu');

@@ -6,11 +6,14 @@ import { px2dp, SCREEN_WIDTH, setSpText } from '@core/Common';
 import { events, EventType } from '@core/events';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
 import type { MainTabBarProps, MainTabDescriptor } from './MainTabNavigator';
+import { theme } from '@core/theme';
 
 /** The slot under the raised centre button; its tab never becomes current. */
 const CENTRE_POSITION = 2;
+/** What a screen reader calls the raised centre button, which shows only its picture. */
+const CENTRE_BUTTON_LABEL = '菜单';
 /** Only for a tab set that gives no tints of its own. */
-const FALLBACK_TINT = '#999999';
+const FALLBACK_TINT = theme.inactive;
 
 function iconOf(descriptor: MainTabDescriptor | undefined, focused: boolean, color: string): React.ReactNode {
   return descriptor?.options.tabBarIcon?.({ focused, color, size: px2dp(48) }) ?? null;
@@ -59,21 +62,25 @@ export function MainTabBar({ state, descriptors, navigation }: MainTabBarProps):
   const width = SCREEN_WIDTH();
   return (
     <View style={[styles.outer, { width }]}>
-      <View style={[styles.bar, { width }]}>
+      <View style={[styles.bar, { width }]} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           if (index === CENTRE_POSITION) return <View key={route.key} style={styles.centreSlot} />;
           const focused = index === state.index;
           const descriptor = descriptors[route.key];
           const tint = tintOf(descriptor, focused);
+          const label = labelOf(descriptor, route);
           return (
             <CommonTouchableOpacity
               key={route.key}
               style={styles.slot}
               onPress={() => press(route, index)}
               testID={`tab-${route.name}`}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: focused }}
             >
               {iconOf(descriptor, focused, tint)}
-              <Text style={[styles.label, { color: tint }]}>{labelOf(descriptor, route)}</Text>
+              <Text style={[styles.label, { color: tint }]}>{label}</Text>
             </CommonTouchableOpacity>
           );
         })}
@@ -83,6 +90,7 @@ export function MainTabBar({ state, descriptors, navigation }: MainTabBarProps):
           style={[styles.centreButton, { left: (width - px2dp(136)) / 2 }]}
           onPress={() => events.emit('tabMenu')}
           testID="tab-centre"
+          accessibilityLabel={CENTRE_BUTTON_LABEL}
         >
           {iconOf(descriptors[centre.key], false, tintOf(descriptors[centre.key], false))}
         </CommonTouchableOpacity>
@@ -99,9 +107,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'flex-end',
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.white,
     borderTopWidth: px2dp(1),
-    borderTopColor: '#ebebeb',
+    borderTopColor: theme.divider,
   },
   slot: {
     width: px2dp(100),

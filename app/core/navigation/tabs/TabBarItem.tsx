@@ -1,6 +1,7 @@
 import type React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { px2dp } from '@core/Common';
+import { theme } from '@core/theme';
 
 export interface TabBarItemProps {
   focused: boolean;
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
     width: px2dp(14),
     height: px2dp(14),
     borderRadius: px2dp(7),
-    backgroundColor: '#f04343',
+    backgroundColor: theme.alert,
   },
 });

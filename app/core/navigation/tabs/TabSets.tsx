@@ -12,10 +12,11 @@ import { createMainTabNavigator, type MainTabBarProps, type MainTabOptions } fro
 import { InformationStack, MyStack } from './tabStacks';
 import { TabBarItem } from './TabBarItem';
 import { tabPictures } from './tabPictures';
+import { theme } from '@core/theme';
 
 const styles = StyleSheet.create({
   tabCenter: { width: px2dp(136), height: px2dp(140) },
-  bar: { backgroundColor: '#ffffff' },
+  bar: { backgroundColor: theme.white },
   // Only the platform's default bar of `LoginTab` draws labels with this style.
   label: { fontSize: setSpText(11), marginBottom: 5 },
 });
@@ -25,8 +26,8 @@ export const tabSetOptions: MainTabOptions = {
   headerShown: false,
   animation: 'none',
   lazy: true,
-  tabBarActiveTintColor: '#4596fe',
-  tabBarInactiveTintColor: '#999999',
+  tabBarActiveTintColor: theme.primary,
+  tabBarInactiveTintColor: theme.inactive,
   tabBarStyle: styles.bar,
   tabBarLabelStyle: styles.label,
 };

@@ -50,7 +50,9 @@ export async function go(step: () => void): Promise<void> {
   await settle();
 }
 
-/** The name of the route that is shown, however deeply nested. */
-export function shownRoute(navigation: AppNavigation): string | undefined {
+/** The name of the route that is shown, however deeply nested (of `renderApp` or `renderScreen`). */
+export function shownRoute(navigation: {
+  getCurrentRoute(): { name: string } | undefined;
+}): string | undefined {
   return navigation.getCurrentRoute()?.name;
 }

@@ -1,21 +1,20 @@
 import { simulatedShell } from '../simulatedShell';
+import { TOAST_LOOK } from './toastLook';
 import type { Toast } from './types';
 
-/** About as long as the phone's short toast. */
-const SHOW_MS = 2000;
-
+// The page is one window: a fixed element above everything (modals included) is the whole toast.
 const TOAST_STYLE: Partial<CSSStyleDeclaration> = {
   position: 'fixed',
   left: '50%',
   top: '50%',
   transform: 'translate(-50%, -50%)',
-  maxWidth: '80%',
-  padding: '8px 16px',
-  borderRadius: '4px',
-  background: '#4c4c4c',
-  color: '#fff',
-  fontSize: '14px',
-  lineHeight: '20px',
+  maxWidth: TOAST_LOOK.maxWidth,
+  padding: `${TOAST_LOOK.paddingVertical}px ${TOAST_LOOK.paddingHorizontal}px`,
+  borderRadius: `${TOAST_LOOK.borderRadius}px`,
+  background: TOAST_LOOK.background,
+  color: TOAST_LOOK.color,
+  fontSize: `${TOAST_LOOK.fontSize}px`,
+  lineHeight: `${TOAST_LOOK.lineHeight}px`,
   textAlign: 'center',
   whiteSpace: 'pre-wrap',
   pointerEvents: 'none',
@@ -36,7 +35,7 @@ function showInPage(text: string): void {
   element.textContent = text;
   if (!element.isConnected) document.body.appendChild(element);
   clearTimeout(hideTimer);
-  hideTimer = setTimeout(() => element?.remove(), SHOW_MS);
+  hideTimer = setTimeout(() => element?.remove(), TOAST_LOOK.showMs);
 }
 
 export const toast: Toast = {

@@ -1,0 +1,56 @@
+// A test-only helper that the browser typecheck also reads; it runs under Jest alone.
+/// <reference types="jest" />
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type React from 'react';
+import { View } from 'react-native';
+import { mainRouteTable } from '../routeTable';
+import { commonStackOptions } from '../stackOptions';
+import type { MainRouteName, MainStackParamList } from '../types';
+import { settle } from './renderApp';
+
+/** The blank screen under the one being tested, so that leaving that screen shows. */
+export const SCREEN_BELOW = 'ScreenBelow';
+
+export type ScreenNavigation = ReturnType<typeof createNavigationContainerRef<MainStackParamList>>;
+
+/** The route's parameters, required exactly when the route's param list requires them. */
+type ParamsOf<R extends MainRouteName> = undefined extends MainStackParamList[R]
+  ? [params?: MainStackParamList[R]]
+  : [params: MainStackParamList[R]];
+
+const TestStack = createStackNavigator<MainStackParamList>();
+// The blank screen is no route of the table, so no screen can open it by name; only going back reaches it.
+const BELOW_NAME = SCREEN_BELOW as never;
+
+function ScreenBelow(): React.JSX.Element {
+  return <View testID="screen-below" />;
+}
+
+/**
+ * Mounts one route of the main table (its screen and its header) in a stack of the common options, above
+ * a blank screen, without booting the app. Going back lands on `SCREEN_BELOW`. Routes of the root switch
+ * are not there: a screen that switches flows is tested through `renderApp`. Runs on the fake clock of
+ * `runNavigatorsOnFakeTimers`, like `renderApp`.
+ */
+export async function renderScreen<R extends MainRouteName>(
+  route: R,
+  ...[params]: ParamsOf<R>
+): Promise<ScreenNavigation> {
+  const navigation = createNavigationContainerRef<MainStackParamList>();
+  const { component, options } = mainRouteTable[route];
+  render(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: 1, routes: [{ name: SCREEN_BELOW }, { name: route, params }] }}
+    >
+      <TestStack.Navigator screenOptions={commonStackOptions}>
+        <TestStack.Screen name={BELOW_NAME} component={ScreenBelow} options={{ headerShown: false }} />
+        <TestStack.Screen name={route} component={component} options={options} />
+      </TestStack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  return navigation;
+}

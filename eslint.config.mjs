@@ -16,7 +16,7 @@ export default tseslint.config(
   {
     languageOptions: {
       parserOptions: {
-        project: ['./tsconfig.json', './tsconfig.web.json', './tsconfig.test.json', './tsconfig.tools.json'],
+        project: ['./tsconfig.json', './tsconfig.app.json', './tsconfig.web.json', './tsconfig.tools.json'],
         tsconfigRootDir: import.meta.dirname,
       },
       globals: { ...globals.node },

@@ -1,24 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
 import type { AppSession } from './support/app';
 import { PHONE_VIEWPORT } from './support/browser';
 import { navigateFrom } from './support/navigate';
 import { registerAppSuite } from './support/suite';
 import { waitForTabBar } from './support/tabs';
-
-const HEADER_HEIGHT = 64;
-
-/** The pressable areas on the left of the header bar, left to right (they show pictures, no text). */
-async function headerLeftButtons(page: Page): Promise<Locator[]> {
-  const found: Array<{ x: number; button: Locator }> = [];
-  for (const button of await page.locator('[tabindex="0"]').all()) {
-    const box = await button.boundingBox();
-    if (box !== null && box.y < HEADER_HEIGHT && box.x < PHONE_VIEWPORT.width / 3)
-      found.push({ x: box.x, button });
-  }
-  return found.sort((a, b) => a.x - b.x).map((entry) => entry.button);
-}
 
 void describe('the utility screens', () => {
   const { server, openApp } = registerAppSuite();
@@ -64,12 +50,12 @@ void describe('the utility screens', () => {
     await frame.getByText('下一页：活动详情').click();
     await frame.getByRole('heading', { name: '活动详情' }).waitFor();
 
-    await page.getByText('浏览器', { exact: true }).click();
-    await page.waitForTimeout(200);
+    await page.getByRole('button', { name: '浏览器', exact: true }).click();
+    await page.waitForFunction('(globalThis.__vantoryShell?.records.linkingOpens.length ?? 0) > 0');
     assert.deepEqual((await records()).linkingOpens, [`${server().url}pages/demo2.html`]);
 
-    const [, webBack] = await headerLeftButtons(page);
-    assert.ok(webBack !== undefined, 'the header has the history button');
+    // The header's picture buttons, named for a screen reader: 返回 leaves, 上一页 steps back in the page.
+    const webBack = page.getByRole('button', { name: '上一页', exact: true });
     await webBack.click();
     await frame.getByRole('heading', { name: '游戏资讯' }).waitFor();
     await webBack.click();

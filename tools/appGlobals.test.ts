@@ -27,7 +27,7 @@ function errorsIn(configName: string, source: string): string[] {
 }
 
 // Phone and web code runs without Node and without the test runner: their globals must not type-check there.
-describe.each(['tsconfig.json', 'tsconfig.web.json'])('app code under %s', (configName) => {
+describe.each(['tsconfig.app.json', 'tsconfig.web.json'])('app code under %s', (configName) => {
   it.each([
     ["export const bytes = Buffer.from('x');", 'Buffer'],
     ['jest.fn();', 'jest'],
@@ -53,5 +53,5 @@ describe.each(['tsconfig.json', 'tsconfig.web.json'])('app code under %s', (conf
 
 it('tests and tools have the Node and Jest globals', () => {
   const source = "export const bytes = Buffer.from(process.env.HOME ?? ''); jest.fn();";
-  expect(errorsIn('tsconfig.test.json', source)).toEqual([]);
+  expect(errorsIn('tsconfig.json', source)).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { importAliases } from '../importAliases.cjs';
 import { readTsConfig } from './readTsConfig';
 
-const CONFIGS = ['tsconfig.json', 'tsconfig.web.json', 'tsconfig.test.json', 'tsconfig.tools.json'];
+const CONFIGS = ['tsconfig.json', 'tsconfig.app.json', 'tsconfig.web.json', 'tsconfig.tools.json'];
 
 // Babel (Metro, Jest) and Vite resolve the aliases from importAliases.cjs, TypeScript and
 // dependency-cruiser from `paths`: the two must name the same folders.

@@ -23,3 +23,8 @@ describe('InteractionManager stand-in', () => {
     expect(task).not.toHaveBeenCalled();
   });
 });
+
+it('is what the web build hands to libraries that import it from react-native', async () => {
+  const shim = await import('./react-native-shim');
+  expect(shim.InteractionManager).toBe(InteractionManager);
+});

@@ -96,7 +96,7 @@ describe('a listener that throws', () => {
 
   it('logs nothing in a release build but still throws again', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const release = globalThis as { __DEV__: boolean };
+    const release = globalThis as unknown as { __DEV__: boolean };
     release.__DEV__ = false;
     try {
       const subscription = events.addListener('tabMenu', () => {

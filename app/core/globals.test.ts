@@ -58,7 +58,7 @@ describe('the settings check at start-up', () => {
 
   it('lets a release build start, reporting the problems in the log', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const build = globalThis as { __DEV__: boolean };
+    const build = globalThis as unknown as { __DEV__: boolean };
     configureSettings(wrong);
     globals.TabConf = 5;
     build.__DEV__ = false;

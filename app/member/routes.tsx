@@ -1,9 +1,11 @@
 import { lazyScreen } from '@core/navigation/lazyScreen';
+import { theme } from '@core/theme';
 import type { RouteEntries } from '@core/navigation/routeEntry';
 import { titled } from '@core/navigation/stackOptions';
 import type { MemberPageParams, PlaceholderParams } from '@core/navigation/types';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
+import { COUPON_YELLOW } from './getCoupon/couponLook';
 import { createMyTabPressHandler } from './my/myTabPress';
 
 export interface GetCouponPageParams {
@@ -50,7 +52,7 @@ declare module '@core/navigation/types' {
 
 const styles = StyleSheet.create({
   couponHeader: {
-    backgroundColor: '#FFC73E',
+    backgroundColor: COUPON_YELLOW,
     elevation: 0,
     shadowOpacity: 0,
     borderBottomWidth: 0,
@@ -62,7 +64,7 @@ const styles = StyleSheet.create({
 const getCouponOptions: StackNavigationOptions = {
   title: '',
   headerStyle: styles.couponHeader,
-  headerTintColor: '#ffffff',
+  headerTintColor: theme.white,
   headerRight: () => <View style={styles.couponRightSlot} />,
 };
 

@@ -127,8 +127,13 @@ export const ownModuleOnly: Rule.RuleModule = {
       }
       for (const specifier of Array.isArray(specifiers) ? specifiers : []) {
         if (!isNode(specifier) || isTypeOnly(specifier)) continue;
+        // The name taken from the module: `imported` of an import, `local` of an `export … from`.
         const imported =
-          specifier.type === 'ImportSpecifier' ? nameOf(specifier.imported) : nameOf(specifier.local);
+          specifier.type === 'ImportSpecifier'
+            ? nameOf(specifier.imported)
+            : specifier.type === 'ExportSpecifier'
+              ? nameOf(specifier.local)
+              : 'default';
         // A namespace import reaches every name of the module.
         if (specifier.type === 'ImportNamespaceSpecifier' || rule.names.includes(imported ?? '')) {
           report(specifier, rule.boundary);

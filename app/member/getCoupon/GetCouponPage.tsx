@@ -10,7 +10,9 @@ import { textOf } from '@core/records';
 import { useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
 import { Util } from '@core/Util';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
+import { theme } from '@core/theme';
 import { Loading } from '@core/widgets/Loading';
+import { COUPON_YELLOW } from './couponLook';
 import { CouponApi } from './CouponApi';
 import { readCampaign, readClaim, type Campaign } from './readCampaign';
 import activityBgPicture from '@imgs/My/coupon/activity_bg.png';
@@ -20,7 +22,6 @@ import btnGetPicture from '@imgs/My/coupon/btn_get.png';
 const BACKGROUND = backgroundPicture;
 const STRIP = activityBgPicture;
 const BUTTON = btnGetPicture;
-const YELLOW = '#FFC73E';
 
 /** The claim screen of one welfare campaign, chosen by `info.type`. */
 export function GetCouponPage({ route }: MainStackScreenProps<'GetCouponPage'>): React.JSX.Element {
@@ -83,7 +84,7 @@ export function GetCouponPage({ route }: MainStackScreenProps<'GetCouponPage'>):
 
   useAfterOpening(() => void showBoxFuli());
 
-  useFocusStatusBar({ barStyle: 'light-content', backgroundColor: YELLOW });
+  useFocusStatusBar({ barStyle: 'light-content', backgroundColor: COUPON_YELLOW });
 
   const scale = width / 750;
   return (
@@ -108,7 +109,7 @@ export function GetCouponPage({ route }: MainStackScreenProps<'GetCouponPage'>):
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: YELLOW },
+  page: { flex: 1, alignItems: 'center', backgroundColor: COUPON_YELLOW },
   strip: {
     alignSelf: 'center',
     width: px2dp(512),
@@ -125,6 +126,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonImage: { position: 'absolute', width: px2dp(654), height: px2dp(124) },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: setSpText(16) },
-  remarks: { color: '#ffffff', fontSize: setSpText(12) },
+  buttonText: { color: theme.white, fontWeight: 'bold', fontSize: setSpText(16) },
+  remarks: { color: theme.white, fontSize: setSpText(12) },
 });

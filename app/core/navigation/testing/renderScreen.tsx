@@ -1,5 +1,3 @@
-// A test-only helper that the browser typecheck also reads; it runs under Jest alone.
-/// <reference types="jest" />
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';

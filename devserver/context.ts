@@ -1,6 +1,8 @@
 import { SEED_ACCOUNTS } from './data/accounts';
+import { OFFERED_VERSION } from './data/startupConfig';
 import { Accounts } from './stores/accounts';
 import { PictureStore } from './stores/pictures';
+import { ReplyRules } from './stores/replyRules';
 import { Sessions } from './stores/sessions';
 import { SmsCodes } from './stores/smsCodes';
 
@@ -21,6 +23,32 @@ export interface StartupConfigOverride {
   failCount?: number;
 }
 
+/** The version offer of `api/rnconf`: none newer than the app, a newer one, or a newer forced one. */
+export interface UpdateOfferSetting {
+  offer: 'none' | 'newer' | 'forced';
+  /** The newer version offered; ignored for 'none'. */
+  version: string;
+  /** The installer's file name in the addresses; `vantory-<version>.apk` when absent. */
+  installerName?: string;
+}
+
+export const SEEDED_UPDATE_OFFER: UpdateOfferSetting = { offer: 'newer', version: OFFERED_VERSION };
+
+/** Fields laid over the seeded `share_conf`; `share` and `payticket` are laid over field by field. */
+export interface ShareConfOverlay {
+  show_payticket?: number;
+  share?: Record<string, string>;
+  payticket?: Record<string, string>;
+}
+
+/** The home tab's share and voucher settings in `api/rnconf`; an empty record is the seeded one. */
+export interface ShareSetting {
+  has_share?: number;
+  has_discount_game?: number;
+  /** 'missing' leaves `share_conf` out, 'empty' sends {}, a record is laid over the seeded one. */
+  share_conf?: 'missing' | 'empty' | ShareConfOverlay;
+}
+
 /** All in-memory data; `reset` brings back the seeded start. */
 export class ServerState {
   readonly accounts = new Accounts(SEED_ACCOUNTS);
@@ -30,6 +58,9 @@ export class ServerState {
   /** "<memberid>:<campaign type>" of every claimed welfare campaign. */
   readonly claims = new Set<string>();
   startupOverride: StartupConfigOverride = {};
+  updateOffer: UpdateOfferSetting = SEEDED_UPDATE_OFFER;
+  shareSetting: ShareSetting = {};
+  readonly replyRules = new ReplyRules();
 
   reset(): void {
     this.accounts.reset();
@@ -38,6 +69,9 @@ export class ServerState {
     this.pictures.clear();
     this.claims.clear();
     this.startupOverride = {};
+    this.updateOffer = SEEDED_UPDATE_OFFER;
+    this.shareSetting = {};
+    this.replyRules.clear();
   }
 
   /** The transport fault due for this `api/rnconf` request, counting it down. */

@@ -201,7 +201,7 @@ describe('the start-up configuration', () => {
     const { body } = await client.get('api/rnconf');
     const origin = client.server.url.slice(0, -1);
     expect(body.data).toEqual({
-      advertise: { is_show: 1, img: `${origin}/static/ad/splash.png`, type: 2, url: '101' },
+      advertise: { is_show: 1, img: `${origin}/static/ad/splash.png`, type: 2, url: '1001' },
       login_conf: { has_qqLogin: 1, has_weixinLogin: 1 },
       message: 0,
       version: '1.1.0',

@@ -11,8 +11,10 @@ import type { ApiRequest, Method, ParsedBody } from './request';
 import { isPlatformPath, normalizePath, parseQuery, Router, splitTarget } from './router';
 import type { ApiRoute } from './router';
 import { registerAssets } from './routes/assets';
+import { registerCatalogue } from './routes/catalogue';
 import { registerConfig } from './routes/config';
 import { registerMember } from './routes/member';
+import { registerOpenService } from './routes/openService';
 import { registerPages } from './routes/pages';
 import { registerTestControl } from './routes/testControl';
 import { registerUcenter } from './routes/ucenter';
@@ -46,6 +48,8 @@ function buildRouter(ctx: ServerContext, testControl: boolean): Router {
   registerConfig(router, ctx);
   registerUcenter(router, ctx);
   registerMember(router, ctx);
+  registerCatalogue(router, ctx);
+  registerOpenService(router, ctx);
   registerUpload(router, ctx);
   registerAssets(router, ctx);
   registerPages(router);
@@ -73,6 +77,8 @@ function commonRefusal(ctx: ServerContext, route: ApiRoute, apiReq: ApiRequest):
   }
   return undefined;
 }
+
+const isTestControlPath = (path: string): boolean => path.startsWith('/__test__/');
 
 async function answerApi(
   ctx: ServerContext,
@@ -108,7 +114,10 @@ async function answerApi(
     channel: headerText(req, 'code'),
     account: session && ctx.state.accounts.byId(session.memberid),
   };
-  const result = commonRefusal(ctx, route, apiReq) ?? (await route.handle(apiReq));
+  const result =
+    commonRefusal(ctx, route, apiReq) ??
+    (isTestControlPath(path) ? undefined : await ctx.state.replyRules.intercept(apiReq)) ??
+    (await route.handle(apiReq));
   if (!isTransportFault(result)) sendJson(res, 200, result);
   else if (result.fault === 'http500') sendJson(res, 500, fail('服务器内部错误'));
   else req.socket.destroy();

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { nativeAnalytics } from './platform/analytics';
 import type { AccountRecord, JAnalyticsModuleInterface } from './platform/analytics/types';
 import { textOf } from './records';
@@ -44,4 +45,14 @@ export function usePageView(pageName: string): void {
     JAnalyticsModule.startLogPageView({ pageName });
     return () => JAnalyticsModule.stopLogPageView({ pageName });
   }, [pageName]);
+}
+
+/** For a tab screen that stays mounted: the page view runs while the screen is focused, again on each return. */
+export function useFocusPageView(pageName: string): void {
+  useFocusEffect(
+    useCallback(() => {
+      JAnalyticsModule.startLogPageView({ pageName });
+      return () => JAnalyticsModule.stopLogPageView({ pageName });
+    }, [pageName]),
+  );
 }

@@ -1,20 +1,47 @@
-import { SEED_GAMES } from './games';
+import { CATALOGUE } from './games';
 
-/** The newest app version on offer; the app itself is 1.0.0. */
-export const LATEST_VERSION = '1.1.0';
-export const LATEST_INSTALLER = `vantory-${LATEST_VERSION}.apk`;
+/** The version the app itself reports (the simulated shell's default). */
+export const APP_VERSION = '1.0.0';
+/** The newest version on offer at the start. */
+export const OFFERED_VERSION = '1.1.0';
 
-/** The splash advertisement opens the first seeded game. */
-export const AD_GAME_ID = SEED_GAMES[0]?.game_id ?? '';
+export const installerNameOf = (version: string): string => `vantory-${version}.apk`;
+
+/** The splash advertisement opens the first game of the catalogue. */
+export const AD_GAME_ID = CATALOGUE[0]?.game_id ?? '';
 export const AD_PICTURE = 'ad/splash.png';
 
-export const UPDATE_OFFER = {
-  version: LATEST_VERSION,
-  content: '1. 新增小号交易，闲置角色也能变现\n2. 优化游戏下载速度\n3. 修复部分机型闪退的问题',
-  force_update: 0,
-  size: '56.7',
-  update_time: '2024-06-18',
+/** What the offer of a version says besides its number. */
+export interface ReleaseNotes {
+  content: string;
+  /** MB, as text. */
+  size: string;
+  update_time: string;
+}
+
+const RELEASES: Readonly<Record<string, ReleaseNotes>> = {
+  [APP_VERSION]: {
+    content: '1. 全新游戏盒子上线\n2. 海量精品手游一键下载',
+    size: '52.3',
+    update_time: '2024-03-01',
+  },
+  [OFFERED_VERSION]: {
+    content: '1. 新增小号交易，闲置角色也能变现\n2. 优化游戏下载速度\n3. 修复部分机型闪退的问题',
+    size: '56.7',
+    update_time: '2024-06-18',
+  },
 };
+
+/** The notes of a seeded release, or plain ones for a version a test asks for. */
+export function releaseNotesOf(version: string): ReleaseNotes {
+  return (
+    RELEASES[version] ?? {
+      content: `1. 升级到 V${version}\n2. 提升稳定性，优化使用体验`,
+      size: '58.2',
+      update_time: '2024-09-10',
+    }
+  );
+}
 
 export const LOGIN_CONF = { has_qqLogin: 1, has_weixinLogin: 1 };
 

@@ -29,7 +29,35 @@ ${links.join('\n')}
 `;
 }
 
-/** Plain pages for the in-app browser under /pages/. */
+/**
+ * The page of an H5 game (`/H5/play.html?game_id=…`). The player closes it when the page posts
+ * "closeH5game": to the app's web view on the phone, to the embedding app page on the web.
+ */
+const H5_GAME_PAGE = `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>H5游戏</title>
+<style>body{font-family:sans-serif;margin:0;padding:24px;text-align:center;color:#fff;background:#2f6fe0}button{margin-top:24px;padding:10px 28px;border:0;border-radius:20px;font-size:16px;color:#2f6fe0;background:#fff}</style>
+</head>
+<body>
+<h1>游戏进行中</h1>
+<p id="game"></p>
+<button type="button" id="close">退出游戏</button>
+<script>
+var id = new URLSearchParams(location.search).get('game_id') || '';
+document.getElementById('game').textContent = '游戏编号：' + id;
+document.getElementById('close').addEventListener('click', function () {
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage('closeH5game');
+  else if (window.parent !== window) window.parent.postMessage('closeH5game', location.origin);
+});
+</script>
+</body>
+</html>
+`;
+
+/** Plain pages for the in-app browser under /pages/, and the H5 game page under /H5/. */
 export function registerPages(router: Router): void {
   router.addResource({
     prefix: '/pages/',
@@ -40,5 +68,10 @@ export function registerPages(router: Router): void {
         page && { contentType: 'text/html; charset=utf-8', body: renderPage(page, DEMO_PAGES[index + 1]) }
       );
     },
+  });
+  router.addResource({
+    prefix: '/H5/',
+    serve: (rest) =>
+      rest === 'play.html' ? { contentType: 'text/html; charset=utf-8', body: H5_GAME_PAGE } : undefined,
   });
 }

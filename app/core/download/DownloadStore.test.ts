@@ -190,6 +190,14 @@ describe('DownloadStore installer download', () => {
       true,
       false,
     ],
+    ['API level 32 still stops when refused', { apiLevel: 32, permissionAnswer: 'denied' }, true, false],
+    [
+      'API level 33, which never grants the permission, starts without asking',
+      { apiLevel: 33, permissionAnswer: 'never_ask_again' },
+      false,
+      true,
+    ],
+    ['API level 34 starts without asking', { apiLevel: 34, permissionAnswer: 'denied' }, false, true],
   ])('%s', async (_case, seed, asks, starts) => {
     freshShell(seed);
     const store = new DownloadStore();
@@ -244,6 +252,35 @@ describe('DownloadStore commands', () => {
   ])('keeps the download address for the suffix %s under %s', async (suffix, key) => {
     new DownloadStore().saveLocalGameUrl(GAME_URL, suffix);
     await expect(storage.load(key)).resolves.toBe(GAME_URL);
+  });
+
+  it('keeps the version an address was offered for beside it, and reads both back', async () => {
+    const store = new DownloadStore();
+    store.saveLocalGameUrl(UPDATE_URL, 'vantory', '1.2.0');
+    await expect(storage.load('loadLocalUrlvantory')).resolves.toBe(UPDATE_URL);
+    await expect(store.loadLocalGameUrl('vantory')).resolves.toEqual({ url: UPDATE_URL, version: '1.2.0' });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['no version was saved', UPDATE_URL, undefined],
+    ['the version was saved with another address', UPDATE_URL, { url: GAME_URL, version: '1.2.0' }],
+    ['the version record is no record', UPDATE_URL, '1.2.0'],
+    ['the version is no text', UPDATE_URL, { url: UPDATE_URL, version: 120 }],
+  ])('reads an address without a version when %s', async (_case, url, versionRecord) => {
+    await storage.save('loadLocalUrlTEST', url);
+    if (versionRecord === undefined) await storage.remove('loadLocalUrlVersionTEST');
+    else await storage.save('loadLocalUrlVersionTEST', versionRecord);
+    await expect(new DownloadStore().loadLocalGameUrl('TEST')).resolves.toEqual({ url, version: null });
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['an empty text', ''],
+    ['no text', { url: UPDATE_URL }],
+  ])('reads no address when %s is stored', async (_case, stored) => {
+    if (stored === undefined) await storage.remove('loadLocalUrlNONE');
+    else await storage.save('loadLocalUrlNONE', stored);
+    await expect(new DownloadStore().loadLocalGameUrl('NONE')).resolves.toBeNull();
   });
 
   it('deletes a task with code 10, an empty extra and no size, and stops all tasks', () => {

@@ -48,10 +48,15 @@ const LOOKS: Record<DownloadState, StateLook> = {
 
 const CANNOT_OPEN_GAME = '包名不一致无法打开游戏！';
 /** Shown instead of a download or an install whose file name is no safe path segment. */
-const INVALID_INSTALLER_ADDRESS = '安装包地址无效';
+export const INVALID_INSTALLER_ADDRESS = '安装包地址无效';
 
 /** Android asks for storage permission at run time from this API level on. */
 const RUNTIME_PERMISSION_API_LEVEL = 23;
+/**
+ * From Android 13 on the system never grants `WRITE_EXTERNAL_STORAGE` (the shell's download manager needs
+ * no grant there), so asking would refuse every installer download.
+ */
+export const NO_STORAGE_GRANT_API_LEVEL = 33;
 
 /** The storage-permission texts asked before an installer download (the app's own and the channel's). */
 export const INSTALLER_PERMISSION_RATIONALE: PermissionRationale = {
@@ -67,11 +72,28 @@ export function localUrlKey(suffix: string): string {
   return `loadLocalUrl${suffix}`;
 }
 
+/** Storage key of the version a started download was offered for, beside its URL's key. */
+export function localUrlVersionKey(suffix: string): string {
+  return `loadLocalUrlVersion${suffix}`;
+}
+
+/** A download address kept by `saveLocalGameUrl`, read back at a later opening. */
+export interface LocalDownload {
+  url: string;
+  /** The version it was saved for; null when none was saved with this very URL. */
+  version: string | null;
+}
+
 /** Bytes of a size in MB read as its leading digits (56.7 → 56 MB); 0 when it has none. */
 export function totalBytesOfSize(sizeMb: unknown): number {
   const text = typeof sizeMb === 'number' ? String(sizeMb) : typeof sizeMb === 'string' ? sizeMb : '';
   const digits = /^\d+/.exec(text);
   return digits === null ? 0 : Number(digits[0]) * 1024 * 1024;
+}
+
+/** An installer address's file name (its part after the last "/") when it is one safe path segment. */
+export function safeFileNameOfUrl(url: string): string | null {
+  return safeFileSegment(fileNameOfUrl(url));
 }
 
 /** Where the shell puts a finished download, or null when the name is not one safe path segment. */
@@ -104,7 +126,8 @@ export function parseDownloadExtra(text: unknown): Partial<DownloadExtra> | null
 /** Asks for storage permission where the system needs it; true only when it may go on. */
 export async function requestInstallerPermission(): Promise<boolean> {
   try {
-    if ((await deviceInfo.getApiLevel()) < RUNTIME_PERMISSION_API_LEVEL) return true;
+    const apiLevel = await deviceInfo.getApiLevel();
+    if (apiLevel < RUNTIME_PERMISSION_API_LEVEL || apiLevel >= NO_STORAGE_GRANT_API_LEVEL) return true;
     return (
       (await storagePermission.requestWriteExternalStorage(INSTALLER_PERMISSION_RATIONALE)) === 'granted'
     );
@@ -216,9 +239,26 @@ export class DownloadStore {
     NativeManager.downUrl(url, DownloadCommand.DELETE, fileName, '', 0);
   }
 
-  saveLocalGameUrl(url: string, keySuffix: string): void {
-    // Nothing waits for the write, and a failed one only loses the progress shown at a later opening.
+  /**
+   * Keeps a started download's URL for a later opening; with a version, also the version it was offered
+   * for, stored with the URL itself so that a URL written without its version never passes for it.
+   */
+  saveLocalGameUrl(url: string, keySuffix: string, version?: string): void {
+    // Nothing waits for the writes, and a failed one only loses the progress shown at a later opening.
     storage.save(localUrlKey(keySuffix), url).catch(() => undefined);
+    if (version !== undefined) {
+      storage.save(localUrlVersionKey(keySuffix), { url, version }).catch(() => undefined);
+    }
+  }
+
+  /** The URL kept by `saveLocalGameUrl` and its version; null when no URL text is stored. */
+  async loadLocalGameUrl(keySuffix: string): Promise<LocalDownload | null> {
+    const url = await storage.load(localUrlKey(keySuffix)).catch(() => null);
+    if (typeof url !== 'string' || url === '') return null;
+    const record = await storage.load(localUrlVersionKey(keySuffix)).catch(() => null);
+    const version =
+      isRecord(record) && record.url === url && typeof record.version === 'string' ? record.version : null;
+    return { url, version };
   }
 
   downLoadApkOrPlist(url: string, sizeMb: string | number): Promise<void> {

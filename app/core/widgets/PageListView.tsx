@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import type { ReactElement, Ref } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { FlatListProps } from 'react-native';
 
 import { Common, px2dp } from '../Common';
 import { ListLoadingFooter } from './ListLoadingFooter';
@@ -28,6 +29,10 @@ export interface PageListViewProps<Row> {
   renderEmpty?: () => ReactElement | null;
   ListHeaderComponent?: ReactElement | (() => ReactElement | null);
   ItemSeparatorComponent?: () => ReactElement | null;
+  /** Replaces the built-in footer. */
+  ListFooterComponent?: () => ReactElement | null;
+  /** Rows of known heights are placed without being measured, so long lists scroll and jump smoothly. */
+  getItemLayout?: FlatListProps<Row>['getItemLayout'];
   ref?: Ref<ListScrollHandle>;
 }
 
@@ -42,6 +47,8 @@ export function PageListView<Row>({
   renderEmpty,
   ListHeaderComponent,
   ItemSeparatorComponent,
+  ListFooterComponent,
+  getItemLayout,
   ref,
 }: PageListViewProps<Row>) {
   const list = useRef<FlatList<Row>>(null);
@@ -49,7 +56,8 @@ export function PageListView<Row>({
   const loads = useLoadInFlight();
 
   let footer: ReactElement | null;
-  if (nomore) footer = <View style={styles.endFooter} />;
+  if (ListFooterComponent) footer = ListFooterComponent();
+  else if (nomore) footer = <View style={styles.endFooter} />;
   else if (Number(pageNumber) === 1) footer = null;
   else footer = <ListLoadingFooter text="加载更多..." spaced style={styles.moreFooter} />;
 
@@ -62,6 +70,7 @@ export function PageListView<Row>({
         data={data}
         renderItem={({ item, index }) => renderItem(item, index)}
         keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
         ListHeaderComponent={ListHeaderComponent}
         ItemSeparatorComponent={ItemSeparatorComponent}
         ListFooterComponent={footer}

@@ -17,6 +17,15 @@ export interface PageReply<Row> {
  */
 export type FetchPage<Row> = (page: number) => Promise<PageReply<Row>>;
 
+export interface PagedListOptions {
+  /**
+   * A refresh starts from an empty list: the rows and the total go at once and, until page 1 arrives, the
+   * next page asked for is page 1. For a list whose refresh changes what it lists (another sort), so a
+   * failed refresh never leaves the old query's rows under the new one.
+   */
+  clearOnRefresh?: boolean;
+}
+
 export interface PagedList<Row> {
   data: readonly Row[];
   total: number;
@@ -52,7 +61,10 @@ interface ListState<Row> {
  * reply is tagged and only the newest query's reply is applied; the page counter moves only when a
  * page with rows arrives.
  */
-export function usePagedList<Row>(fetchPage: FetchPage<Row>): PagedList<Row> {
+export function usePagedList<Row>(
+  fetchPage: FetchPage<Row>,
+  { clearOnRefresh = false }: PagedListOptions = {},
+): PagedList<Row> {
   const [state, setState] = useState<ListState<Row>>({
     data: [],
     total: 0,
@@ -78,38 +90,46 @@ export function usePagedList<Row>(fetchPage: FetchPage<Row>): PagedList<Row> {
     [],
   );
 
-  const load = useCallback(async (kind: typeof ListLoadState.LoadMore | typeof ListLoadState.Refreshing) => {
-    const isRefresh = kind === ListLoadState.Refreshing;
-    if (!isRefresh && loadOnItsWay.current) return;
-    const tag = ++latestTag.current;
-    loadOnItsWay.current = true;
-    const page = isRefresh ? 1 : loadedPage.current + 1;
-    setState((previous) => ({ ...previous, refreshing: kind }));
+  const load = useCallback(
+    async (kind: typeof ListLoadState.LoadMore | typeof ListLoadState.Refreshing) => {
+      const isRefresh = kind === ListLoadState.Refreshing;
+      if (!isRefresh && loadOnItsWay.current) return;
+      const tag = ++latestTag.current;
+      loadOnItsWay.current = true;
+      const page = isRefresh ? 1 : loadedPage.current + 1;
+      if (isRefresh && clearOnRefresh) {
+        loadedPage.current = 0;
+        setState({ data: [], total: 0, nomore: false, page: 0, refreshing: kind });
+      } else {
+        setState((previous) => ({ ...previous, refreshing: kind }));
+      }
 
-    let reply: PageReply<Row> | undefined;
-    try {
-      reply = await fetchRef.current(page);
-    } catch {
-      reply = undefined;
-    }
-    if (tag !== latestTag.current) return;
-    loadOnItsWay.current = false;
+      let reply: PageReply<Row> | undefined;
+      try {
+        reply = await fetchRef.current(page);
+      } catch {
+        reply = undefined;
+      }
+      if (tag !== latestTag.current) return;
+      loadOnItsWay.current = false;
 
-    if (reply === undefined) {
-      setState((previous) => ({ ...previous, refreshing: ListLoadState.IDLE }));
-      return;
-    }
-    const { rows, total, nomore } = reply;
-    const advances = isRefresh || rows.length > 0;
-    if (advances) loadedPage.current = page;
-    setState((previous) => ({
-      data: isRefresh ? [...rows] : [...previous.data, ...rows],
-      total: total ?? previous.total,
-      nomore: nomore ?? false,
-      page: advances ? page : previous.page,
-      refreshing: ListLoadState.IDLE,
-    }));
-  }, []);
+      if (reply === undefined) {
+        setState((previous) => ({ ...previous, refreshing: ListLoadState.IDLE }));
+        return;
+      }
+      const { rows, total, nomore } = reply;
+      const advances = isRefresh || rows.length > 0;
+      if (advances) loadedPage.current = page;
+      setState((previous) => ({
+        data: isRefresh ? [...rows] : [...previous.data, ...rows],
+        total: total ?? previous.total,
+        nomore: nomore ?? false,
+        page: advances ? page : previous.page,
+        refreshing: ListLoadState.IDLE,
+      }));
+    },
+    [clearOnRefresh],
+  );
 
   const refresh = useCallback(() => load(ListLoadState.Refreshing), [load]);
   const loadMore = useCallback(() => load(ListLoadState.LoadMore), [load]);

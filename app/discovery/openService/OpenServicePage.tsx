@@ -1,7 +1,101 @@
+import { createRef, useRef, useState } from 'react';
 import type React from 'react';
-import { ComingSoon } from '@core/screens/ComingSoon';
+import { StyleSheet, Text, View } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+import type { NavigationState, SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 
-/** The server-opening table of the tab `openservice`. Not built yet. */
-export function OpenServicePage(): React.JSX.Element {
-  return <ComingSoon title="开服表" />;
+import { Common, SpHeight, SpWidth, px2dp, setSpText } from '@core/Common';
+import { usePageView } from '@core/JAnalyticsModule';
+import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
+import { theme } from '@core/theme';
+import { catalogueColors } from '../catalogue/catalogueColors';
+import { OpenServiceList, type OpenServiceListHandle, type OpeningDay } from './OpenServiceList';
+
+interface OpeningDayTab {
+  key: string;
+  title: string;
+  type: OpeningDay;
+  labelColor: string;
 }
+
+const OPENING_DAYS: readonly OpeningDayTab[] = [
+  { key: 'today', title: '今日开服', type: 1, labelColor: '#FF889E' },
+  { key: 'tomorrow', title: '明日开服', type: 2, labelColor: '#FFA04E' },
+  { key: 'history', title: '历史开服', type: 3, labelColor: '#40cdcf' },
+];
+
+type TabBarProps = SceneRendererProps & { navigationState: NavigationState<OpeningDayTab> };
+
+const renderLabel: TabDescriptor<OpeningDayTab>['label'] = ({ route, focused, color }) => (
+  <Text style={[styles.label, focused && styles.labelFocused, { color }]}>{route.title}</Text>
+);
+
+const TAB_OPTIONS: Record<string, TabDescriptor<OpeningDayTab>> = Object.fromEntries(
+  OPENING_DAYS.map((day) => [day.key, { label: renderLabel }]),
+);
+
+function renderTabBar(props: TabBarProps): React.ReactNode {
+  return (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      tabStyle={styles.tab}
+      indicatorStyle={styles.underline}
+      activeColor={theme.primary}
+      inactiveColor={catalogueColors.subtleText}
+      pressColor="transparent"
+      options={TAB_OPTIONS}
+    />
+  );
+}
+
+/** The server-opening table of the tab `openservice`: today's, tomorrow's and past openings, one list each. */
+export function OpenServicePage(): React.JSX.Element {
+  usePageView('开服表');
+  useFocusStatusBar(DEFAULT_STATUS_BAR);
+  const [index, setIndex] = useState(0);
+  // Every day's list is created with the screen and kept; a tab change only shows another one.
+  const lists = useRef(OPENING_DAYS.map(() => createRef<OpenServiceListHandle>())).current;
+
+  const changeTab = (next: number) => {
+    if (next === index) return;
+    setIndex(next);
+    lists[next]?.current?.scrollToTop();
+  };
+
+  return (
+    <View style={styles.page}>
+      <TabView
+        navigationState={{ index, routes: [...OPENING_DAYS] }}
+        onIndexChange={changeTab}
+        renderTabBar={renderTabBar}
+        renderScene={({ route }) => {
+          const position = OPENING_DAYS.indexOf(route);
+          return <OpenServiceList ref={lists[position]} type={route.type} labelColor={route.labelColor} />;
+        }}
+        initialLayout={{ width: Common.width }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  tabBar: {
+    backgroundColor: theme.white,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: px2dp(1),
+    borderBottomColor: theme.divider,
+  },
+  tab: { paddingTop: 10 },
+  label: { fontSize: setSpText(15) },
+  labelFocused: { fontSize: setSpText(17) },
+  underline: {
+    width: SpWidth(60),
+    height: SpHeight(2.5),
+    borderRadius: SpWidth(1.3),
+    marginLeft: px2dp(60),
+    backgroundColor: theme.primary,
+  },
+});

@@ -10,7 +10,7 @@ import {
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 import { configureSettings } from '@core/settings';
 import { CouponApi } from './CouponApi';
-import { TaskCenterApi } from '../taskCenter/TaskCenterApi';
+import { TaskCenterApi } from '@core/http/TaskCenterApi';
 
 runNavigatorsOnFakeTimers();
 

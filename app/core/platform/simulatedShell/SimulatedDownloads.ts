@@ -77,6 +77,11 @@ export class SimulatedDownloads implements NativeLoadingModule {
     }
   }
 
+  /** Raises an event as the phone's shell may, for any task and with any content (a test control). */
+  raise<N extends DownloadEventName>(name: N, event: DownloadEvents[N]): void {
+    this.emit(name, event);
+  }
+
   announceList(): void {
     this.defer(() => this.emit('getDownLoadList', { LoadList: this.list() }));
   }

@@ -3,6 +3,7 @@ import { NativeLoading } from '../nativeLoading';
 import type { DownloadEvents } from '../nativeLoading/types';
 import { NativeManager } from '../nativeManager';
 import { resetSimulatedShell, simulatedShell } from './';
+import { SimulatedShell } from './SimulatedShell';
 
 const URL = 'http://127.0.0.1:8790/apk/xingchen.apk';
 const DIR = '/storage/emulated/0/sdcard/vantoryAPK/';
@@ -57,6 +58,12 @@ describe('simulated download manager', () => {
     NativeManager.downUrl(URL, 2, 'xingchen.apk', '', 0);
     jest.advanceTimersByTime(100);
     expect(progress.map((event) => event.percent)).toEqual([25, 50]);
+  });
+
+  it('raises an event of any content to the listeners on request', () => {
+    const progress = collect('downUrl');
+    simulatedShell.downloads.raise('downUrl', { downUrl: URL, percent: 0 });
+    expect(progress).toEqual([{ downUrl: URL, percent: 0 }]);
   });
 
   it('stops every running task on stopAllTask', () => {
@@ -125,6 +132,34 @@ describe('simulated download manager', () => {
     expect(running).toEqual({ downUrl: URL, percent: 0, state: 4, ExtendField: 'vantory' });
     expect(Speed).toMatch(/^\d+KB\/s$/);
     expect(list?.LoadList).toHaveLength(2);
+  });
+});
+
+describe('simulated device', () => {
+  it.each<[string, number | undefined, number]>([
+    ['the test default', undefined, 29],
+    ['a seeded level', 33, 33],
+  ])('reports %s as its API level', async (_case, apiLevel, reported) => {
+    resetSimulatedShell({ apiLevel });
+    await expect(simulatedShell.deviceInfo.getApiLevel()).resolves.toBe(reported);
+  });
+
+  it('keeps its baseline over resets, and a seed still overrides it', async () => {
+    const shell = new SimulatedShell({}, { apiLevel: 34 });
+    await expect(shell.deviceInfo.getApiLevel()).resolves.toBe(34);
+    shell.reset({ apiLevel: 32 });
+    await expect(shell.deviceInfo.getApiLevel()).resolves.toBe(32);
+    shell.reset({ apiLevel: undefined });
+    await expect(shell.deviceInfo.getApiLevel()).resolves.toBe(34);
+  });
+
+  it('in the web build reports a current phone, one that never grants the storage permission', async () => {
+    // The web module defines its global face once, so it is loaded once, without a seed.
+    let web: typeof import('./index.web') | undefined;
+    jest.isolateModules(() => {
+      web = jest.requireActual<typeof import('./index.web')>('./index.web');
+    });
+    await expect(web?.simulatedShell.deviceInfo.getApiLevel()).resolves.toBe(34);
   });
 });
 

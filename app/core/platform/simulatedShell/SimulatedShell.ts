@@ -137,7 +137,11 @@ export class SimulatedShell {
     },
   };
 
-  constructor(seed: ShellSeed = {}) {
+  /** `baseline` replaces defaults for this shell: what a reset without those settings comes back to. */
+  constructor(
+    seed: ShellSeed = {},
+    private readonly baseline: Partial<ShellConfig> = {},
+  ) {
     this.reset(seed);
   }
 
@@ -156,7 +160,7 @@ export class SimulatedShell {
     const { tasks = [], installedPackages = [], ...settings } = seed;
     // A seed written in a browser test may spell out undefined; that keeps the default.
     const given = Object.entries(settings).filter(([, value]) => value !== undefined);
-    this.config = { ...DEFAULTS, ...(Object.fromEntries(given) as Partial<ShellConfig>) };
+    this.config = { ...DEFAULTS, ...this.baseline, ...(Object.fromEntries(given) as Partial<ShellConfig>) };
     this.installed = new Set(installedPackages);
     this.currentRecords = emptyRecords();
     this.downloads.reset(tasks);

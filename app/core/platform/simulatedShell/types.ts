@@ -18,6 +18,7 @@ export interface ShellSeed {
   /** Delay of the channel answer; null: the shell never answers. */
   channelDelayMs?: number | null;
   appVersion?: string;
+  /** The system API level the device reports: 29 in Jest, `WEB_API_LEVEL` (34) on the web. */
   apiLevel?: number;
   permissionAnswer?: PermissionResult;
   uniqueId?: string;

@@ -1,5 +1,5 @@
-import { HTTPUtil } from '@core/http/HTTPUtil';
-import type { ApiResponse } from '@core/types';
+import { HTTPUtil } from './HTTPUtil';
+import type { ApiResponse } from '../types';
 
 /** Endpoints of the task center; each reply comes back unchanged. */
 export const TaskCenterApi = {

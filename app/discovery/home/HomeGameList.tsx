@@ -1,0 +1,253 @@
+import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import type { Ref } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Common, px2dp } from '@core/Common';
+import { globals, isSignedOut } from '@core/globals';
+import { GameApi } from '@core/http/GameApi';
+import { useMainNavigation } from '@core/navigation/hooks';
+import { theme } from '@core/theme';
+import { useAfterOpening } from '@core/navigation/useAfterOpening';
+import { NativeManager } from '@core/platform/nativeManager';
+import { Util } from '@core/Util';
+import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
+import { ListLoadingFooter } from '@core/widgets/ListLoadingFooter';
+import { ListLoadState } from '@core/widgets/LoadMoreListView';
+import type { ListScrollHandle } from '@core/widgets/LoadMoreListView';
+import { PageListView } from '@core/widgets/PageListView';
+import { usePagedList } from '@core/widgets/usePagedList';
+import type { PageReply } from '@core/widgets/usePagedList';
+import { EMPTY_CONF_DATA, readConfDataReply, readGamePageReply } from '@discovery/catalogue/catalogueRecords';
+import type { ClassFilterChoice, ConfData, GameRecord } from '@discovery/catalogue/catalogueRecords';
+import { GameItemView } from '@discovery/catalogue/GameItemView';
+import { RightClassSelectMenu } from '@discovery/catalogue/RightClassSelectMenu';
+import type { RightClassSelectMenuHandle } from '@discovery/catalogue/RightClassSelectMenu';
+import { HEADER_ROW, HOT_SORT, PLAYED_SORT, rowKey, rowLayouts, weaveAdverts } from './homeGameRows';
+import type { HomeGameType, HomeRow, SortIndex } from './homeGameRows';
+import { HomeListHeader } from './HomeListHeader';
+import { EMPTY_HOME_BOX, readHomeBox } from './readHomeBox';
+import type { HomeBox } from './readHomeBox';
+import { useTransportRetry } from './useTransportRetry';
+
+/** What the home screen calls on one of its lists. */
+export interface HomeGameListHandle {
+  /** Reloads page 1 of the games; the header data stays. */
+  updateDate(): void;
+  /** Jumps to the first row without animation; the paging stays where it is. */
+  scrollToTop(): void;
+  /** Opens the class filter panel with the 特色游戏 entry at `tabIndex` chosen. */
+  topSearchViewOpen(tabIndex: number): void;
+}
+
+export interface HomeGameListProps {
+  gtype: HomeGameType;
+  ref?: Ref<HomeGameListHandle>;
+}
+
+const PAGE_SIZE = 10;
+
+/** The sorts offered: 玩过的游戏 only to a signed-in player, and never on the discount kind. */
+function sortCountFor(gtype: HomeGameType): 2 | 3 {
+  return gtype === 4 || isSignedOut(globals.user) ? 2 : 3;
+}
+
+/** One page of the home screen's pager: the games of one kind under banners and sort titles. */
+export function HomeGameList({ gtype, ref }: HomeGameListProps) {
+  const navigation = useMainNavigation();
+  const api = useMemo(() => new GameApi(), []);
+  const retrying = useTransportRetry();
+  const [box, setBox] = useState<HomeBox>(EMPTY_HOME_BOX);
+  const [confData, setConfData] = useState<ConfData>(EMPTY_CONF_DATA);
+  const [sortIndex, setSortIndex] = useState<SortIndex>(HOT_SORT);
+  // The sort of the next request, ahead of the render that shows it.
+  const sortOfRequests = useRef<SortIndex>(HOT_SORT);
+  const [gamesAsked, setGamesAsked] = useState(false);
+  const listRef = useRef<ListScrollHandle>(null);
+  const filterRef = useRef<RightClassSelectMenuHandle>(null);
+
+  const fetchPage = useCallback(
+    async (page: number): Promise<PageReply<GameRecord>> => {
+      const sort = sortOfRequests.current;
+      const fields = { gtype, pageNum: page, pageSize: PAGE_SIZE };
+      const reply = await (sort === PLAYED_SORT
+        ? api.my_games(fields)
+        : api.box_game({ ...fields, sort_type: sort }));
+      const result = readGamePageReply(reply);
+      switch (result.kind) {
+        case 'ok': {
+          const { list, record } = result.data;
+          const rows = list.map((game) => ({ ...game, isHistory: sort === PLAYED_SORT }));
+          // An empty later page ends the loading footer; the counter stays for the next attempt.
+          return { rows, total: rows.length === 0 && page > 1 ? 0 : record };
+        }
+        case 'refused':
+          Util.showToast(result.msg);
+          throw new Error('refused');
+        case 'bad-reply':
+          throw new Error('bad reply');
+      }
+    },
+    [api, gtype],
+  );
+  const list = usePagedList(fetchPage, { clearOnRefresh: true });
+  const { refresh, loadMore } = list;
+
+  const loadSort = useCallback(
+    (sort: SortIndex) => {
+      sortOfRequests.current = sort;
+      setSortIndex(sort);
+      setGamesAsked(true);
+      void refresh();
+    },
+    [refresh],
+  );
+
+  const loadHeader = useCallback(async () => {
+    const result = readHomeBox(await retrying(() => api.index_box({ gtype })));
+    if (result.kind !== 'ok') return;
+    setBox(result.data);
+    loadSort(HOT_SORT);
+  }, [api, gtype, loadSort, retrying]);
+
+  const loadConf = useCallback(async () => {
+    const result = readConfDataReply(await retrying(() => api.game_sort()));
+    if (result.kind === 'ok') setConfData(result.data);
+  }, [api, retrying]);
+
+  useAfterOpening(() => {
+    void loadConf();
+    void loadHeader();
+  });
+
+  const rows = useMemo<HomeRow[]>(() => {
+    if (!gamesAsked) return [];
+    const adverts = sortIndex === HOT_SORT ? box.advertise : [];
+    return [HEADER_ROW, ...weaveAdverts(list.data, adverts)];
+  }, [box.advertise, gamesAsked, list.data, sortIndex]);
+  const layouts = useMemo(() => rowLayouts(rows, gtype), [gtype, rows]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      // A played-games sort that is no longer offered (signed out) falls back to 热门游戏.
+      updateDate: () =>
+        loadSort(
+          sortOfRequests.current === PLAYED_SORT && sortCountFor(gtype) < 3
+            ? HOT_SORT
+            : sortOfRequests.current,
+        ),
+      scrollToTop: () => {
+        if (rows.length > 0) listRef.current?.scrollToIndex({ index: 0, animated: false });
+      },
+      topSearchViewOpen: (tabIndex) => {
+        filterRef.current?.OpenModal();
+        filterRef.current?.setReset();
+        filterRef.current?.setSelectIndex(tabIndex);
+      },
+    }),
+    [gtype, loadSort, rows.length],
+  );
+
+  const openGame = (gameId: string) => navigation.navigate('GameDetail', { info: { game_id: gameId } });
+
+  const pressGame = (game: GameRecord) => {
+    if (game.isHistory !== true) {
+      openGame(game.game_id);
+    } else if (game.is_cps === '3') {
+      navigation.navigate('OpenH5Game', { info: { url: game.h5play } });
+    } else {
+      const packageName = game.android_apkname;
+      NativeManager.checkAppInstalled(packageName, ({ checkAppInstalled }) => {
+        if (checkAppInstalled) NativeManager.IntentPush(packageName, () => undefined);
+        else openGame(game.game_id);
+      });
+    }
+  };
+
+  const confirmFilter = (choice: ClassFilterChoice) => {
+    filterRef.current?.closeModal();
+    navigation.navigate('SearchListPage', {
+      info: { ...choice, type1: 2 },
+      data: confData,
+      gtype: choice.tese,
+    });
+  };
+
+  const renderRow = (row: HomeRow) => {
+    switch (row.kind) {
+      case 'game':
+        return <GameItemView item={row.game} onPress={pressGame} />;
+      case 'advert':
+        return (
+          <CommonTouchableOpacity
+            style={styles.advert}
+            onPress={() => openGame(row.advert.url)}
+            accessibilityLabel={`广告 ${row.position + 1}`}
+          >
+            <Image source={{ uri: row.advert.source }} style={styles.advertPicture} resizeMode="stretch" />
+          </CommonTouchableOpacity>
+        );
+      case 'header':
+        return (
+          <HomeListHeader
+            box={box}
+            height={layouts[0]?.length ?? 0}
+            sortIndex={sortIndex}
+            sortCount={sortCountFor(gtype)}
+            onBannerPress={(index) => {
+              const banner = box.scrollData[index];
+              if (banner) openGame(banner.url);
+            }}
+            onTopGamePress={(index) => {
+              const game = box.topgames[index];
+              if (game) openGame(game.game_id);
+            }}
+            onSortPress={loadSort}
+          />
+        );
+    }
+  };
+
+  // Only game rows count against the server's total: the header and the adverts are not games.
+  const loading = list.refreshing === ListLoadState.Refreshing || list.data.length < list.total;
+  const footer = () => (
+    <View style={list.pageNumber <= 1 ? styles.firstPageFooterGap : styles.laterPageFooterGap}>
+      {loading ? (
+        <ListLoadingFooter text="数据加载中…" spaced style={styles.footer} />
+      ) : (
+        <View style={styles.footer} />
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID={`home-game-list-${gtype}`}>
+      <PageListView
+        ref={listRef}
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        getItemLayout={(_data, index) => layouts[index] ?? { length: 0, offset: 0, index }}
+        getDataList={(isRefresh) => {
+          if (isRefresh) {
+            loadSort(sortOfRequests.current);
+            return undefined;
+          }
+          return rows.length > 1 ? loadMore() : undefined;
+        }}
+        ListFooterComponent={gamesAsked ? footer : undefined}
+        renderEmpty={() => null}
+      />
+      <RightClassSelectMenu ref={filterRef} data={confData} onPress={confirmFilter} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.white },
+  advert: { height: px2dp(270), paddingTop: px2dp(40) },
+  advertPicture: { width: Common.width, height: px2dp(260) },
+  footer: { height: 44 },
+  firstPageFooterGap: { paddingTop: px2dp(100) },
+  laterPageFooterGap: { paddingTop: px2dp(30) },
+});

@@ -1,0 +1,84 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Common, px2dp, setSpText } from '@core/Common';
+import { theme } from '@core/theme';
+import { BannerCarousel } from '@discovery/catalogue/BannerCarousel';
+import { catalogueColors } from '@discovery/catalogue/catalogueColors';
+import { SORT_TITLES, type SortIndex } from './homeGameRows';
+import type { HomeBox } from './readHomeBox';
+import { TopGamesView } from './TopGamesView';
+
+export interface HomeListHeaderProps {
+  box: HomeBox;
+  height: number;
+  sortIndex: SortIndex;
+  /** The sorts offered: 热门游戏 and 最新游戏, and 玩过的游戏 for a signed-in player off the discount kind. */
+  sortCount: 2 | 3;
+  onBannerPress: (index: number) => void;
+  onTopGamePress: (index: number) => void;
+  onSortPress: (index: SortIndex) => void;
+}
+
+const BANNER_STEP_MS = 3000;
+
+/** The first row of a home list: banners, recommended games and the sort titles. */
+export function HomeListHeader({
+  box,
+  height,
+  sortIndex,
+  sortCount,
+  onBannerPress,
+  onTopGamePress,
+  onSortPress,
+}: HomeListHeaderProps) {
+  const sorts: SortIndex[] = sortCount === 3 ? [0, 1, 2] : [0, 1];
+  return (
+    <View style={[styles.header, { height }]}>
+      <View style={styles.top} />
+      {box.scrollData.length > 0 && (
+        <>
+          <BannerCarousel
+            bannerData={box.scrollData}
+            duration={BANNER_STEP_MS}
+            swiperWidth={Common.width}
+            swiperHeight={px2dp(330)}
+            onPress={onBannerPress}
+          />
+          <View style={styles.bannerGap} />
+        </>
+      )}
+      <TopGamesView topgames={box.topgames} onPress={onTopGamePress} />
+      <View style={styles.band} />
+      <View style={styles.sorts}>
+        {sorts.map((index) => {
+          const title = SORT_TITLES[index];
+          const chosen = index === sortIndex;
+          return (
+            <TouchableOpacity
+              key={title}
+              style={index === 0 ? styles.firstSort : styles.nextSort}
+              onPress={() => onSortPress(index)}
+              accessibilityRole="button"
+              accessibilityLabel={title}
+              accessibilityState={{ selected: chosen }}
+            >
+              <Text style={chosen ? styles.sortChosen : styles.sortIdle}>{title}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { overflow: 'hidden', backgroundColor: theme.white },
+  top: { height: px2dp(8) },
+  bannerGap: { height: px2dp(30) },
+  band: { height: px2dp(20), backgroundColor: catalogueColors.fieldBackground },
+  sorts: { flexDirection: 'row', alignItems: 'center', height: px2dp(70) },
+  firstSort: { marginLeft: px2dp(11) },
+  nextSort: { marginLeft: px2dp(31) },
+  sortChosen: { fontSize: setSpText(17), color: theme.primary },
+  sortIdle: { fontSize: setSpText(15), color: catalogueColors.subtleText },
+});

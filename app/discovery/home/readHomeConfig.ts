@@ -1,0 +1,105 @@
+import { readReply, type ReplyResult } from '@core/http/reply';
+import { isRecord, textOf } from '@core/records';
+
+/** The voucher offer of `share_conf.payticket`. */
+export interface Payticket {
+  title: string;
+  sub_title: string;
+  description1: string;
+  description2: string;
+  button: string;
+}
+
+/** The share invitation of `share_conf.share`. */
+export interface ShareInvite {
+  description: string;
+  button: string;
+}
+
+/** `share_conf` as the home screen reads it; a missing one is the empty configuration. */
+export interface ShareConf {
+  /** False when `share_conf` is missing or empty: no voucher pop-up then. */
+  present: boolean;
+  /** `show_payticket` other than 0 shows the voucher pop-up. */
+  showPayticket: boolean;
+  share: ShareInvite;
+  payticket: Payticket;
+}
+
+/** The version offer of the start-up configuration. */
+export interface UpdateOffer {
+  version: string;
+  content: string;
+  update_time: string;
+  url: string;
+  /** The installer size in MB, as the server sends it. */
+  size: number | string;
+  forceUpdate: boolean;
+}
+
+export interface HomeConfig {
+  hasShare: boolean;
+  hasDiscountGame: unknown;
+  shareConf: ShareConf;
+  offer: UpdateOffer;
+}
+
+export const EMPTY_SHARE_CONF: ShareConf = {
+  present: false,
+  showPayticket: false,
+  share: { description: '', button: '' },
+  payticket: { title: '', sub_title: '', description1: '', description2: '', button: '' },
+};
+
+const flagOn = (value: unknown): boolean => value != null && Number(value) !== 0 && value !== '';
+
+function readShareConf(value: unknown): ShareConf {
+  if (!isRecord(value) || Object.keys(value).length === 0) return EMPTY_SHARE_CONF;
+  const share = isRecord(value.share) ? value.share : {};
+  const payticket = isRecord(value.payticket) ? value.payticket : {};
+  return {
+    present: true,
+    showPayticket: flagOn(value.show_payticket),
+    share: { description: textOf(share.description), button: textOf(share.button) },
+    payticket: {
+      title: textOf(payticket.title),
+      sub_title: textOf(payticket.sub_title),
+      description1: textOf(payticket.description1),
+      description2: textOf(payticket.description2),
+      button: textOf(payticket.button),
+    },
+  };
+}
+
+function readSize(value: unknown): number | string {
+  return typeof value === 'number' || typeof value === 'string' ? value : 0;
+}
+
+/** The reply of `api/rnconf` as the home screen reads it: `ok` only with a `data` record. */
+export function readHomeConfig(reply: unknown): ReplyResult<HomeConfig> {
+  return readReply(reply, (data) => {
+    if (!isRecord(data)) return undefined;
+    return {
+      hasShare: flagOn(data.has_share),
+      hasDiscountGame: data.has_discount_game,
+      shareConf: readShareConf(data.share_conf),
+      offer: {
+        version: textOf(data.version),
+        content: textOf(data.content),
+        update_time: textOf(data.update_time),
+        url: textOf(data.url),
+        size: readSize(data.size),
+        forceUpdate: Number(data.force_update) === 1,
+      },
+    };
+  });
+}
+
+/** The reply of `/member/signindex`: the sign-in flag `is_signin`, or nothing usable. */
+export function readSignIn(reply: unknown): ReplyResult<number> {
+  return readReply(reply, (data) => {
+    if (!isRecord(data)) return undefined;
+    const flag = Number(data.is_signin);
+    return Number.isFinite(flag) ? flag : undefined;
+  });
+}

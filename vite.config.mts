@@ -56,6 +56,8 @@ export default defineConfig({
   },
   define: {
     __DEV__: 'false',
+    // react-native-web's animation code reads `global`.
+    global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
     'process.env.VANTORY_BASE_URL': buildEnv('VANTORY_BASE_URL'),
     'process.env.VANTORY_UPLOAD_URL': buildEnv('VANTORY_UPLOAD_URL'),

@@ -58,8 +58,7 @@ export type DiscoveryParamList = {
   /** Placeholder: loose parameters until the screen is built. */
   H5SelectUser: PlaceholderParams;
   OpenH5Game: OpenH5GameParams;
-  /** Placeholder: loose parameters until the screen is built. */
-  BTPage: PlaceholderParams;
+  BTPage: undefined;
   H5Page: H5PageParams;
   MyGameDownPage: MyGameDownPageParams;
   GameGiftBagPage: undefined;

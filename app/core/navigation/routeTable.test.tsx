@@ -97,6 +97,9 @@ const shownBy: Partial<Record<MainRouteName, string>> = {
   GetCouponPage: 'loading',
 };
 
+/** Built screens that open with the catalogue's search header. */
+const searchHeaderScreens = new Set(['homePage', 'BTPage', 'H5Page']);
+
 function rootState(navigation: AppNavigation) {
   const state = navigation.getRootState();
   if (state === undefined) throw new Error('the navigator is not rendered');
@@ -141,6 +144,8 @@ describe('the main route table', () => {
         expect(HTTPUtil.GetRequest).toHaveBeenCalledWith('/member/show_appfuli?type=newyear'),
       );
     else if (evidence !== undefined) expect(screen.getByTestId(evidence)).toBeOnTheScreen();
+    else if (searchHeaderScreens.has(shownName))
+      expect((await screen.findAllByLabelText('搜索游戏、活动、礼包')).length).toBeGreaterThan(0);
     else expect(await screen.findByTestId(`coming-soon-${shownName}`)).toBeOnTheScreen();
   });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Common, px2dp } from '@core/Common';
@@ -21,11 +21,12 @@ export interface BannerCarouselProps {
 /** Banners as wide as the window that step on by a timer, paused while the player drags, with page marks. */
 export function BannerCarousel({ bannerData, duration = 1000, swiperHeight, onPress }: BannerCarouselProps) {
   const [pageWidth] = useState(() => Common.width);
-  const strip = useLoopingStrip({ pageCount: bannerData.length, pageWidth, intervalMs: duration });
+  const scrollRef = useRef<ScrollView>(null);
+  const strip = useLoopingStrip(scrollRef, { pageCount: bannerData.length, pageWidth, intervalMs: duration });
   return (
     <View style={{ height: swiperHeight }}>
       <ScrollView
-        ref={strip.scrollRef}
+        ref={scrollRef}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -39,7 +40,7 @@ export function BannerCarousel({ bannerData, duration = 1000, swiperHeight, onPr
             // A banner list has no ids; the same picture may stand twice.
             key={`${index}:${entry.source}`}
             onPress={() => onPress?.(index)}
-            accessibilityLabel={`广告 ${index + 1}`}
+            accessibilityLabel={`横幅 ${index + 1}`}
           >
             <Image source={{ uri: entry.source }} style={{ width: pageWidth, height: swiperHeight }} />
           </CommonTouchableOpacity>

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SpHeight, SpWidth } from '@core/Common';
@@ -36,13 +37,14 @@ export function BannerSwiper({
   isThree = false,
 }: BannerSwiperProps) {
   const count = bannerData.length;
-  const strip = useLoopingStrip({ pageCount: count, pageWidth: swiperWidth, intervalMs: STEP_MS });
+  const scrollRef = useRef<ScrollView>(null);
+  const strip = useLoopingStrip(scrollRef, { pageCount: count, pageWidth: swiperWidth, intervalMs: STEP_MS });
   const picture = (index: number) => ({ uri: bannerData[index]?.source ?? '' });
 
   return (
     <View style={{ width: swiperWidth, height: swiperHeight }}>
       <ScrollView
-        ref={strip.scrollRef}
+        ref={scrollRef}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -10,7 +10,6 @@ export interface LoopingStripOptions {
 }
 
 export interface LoopingStrip {
-  scrollRef: RefObject<ScrollView | null>;
   /** The page marked current. */
   page: number;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -20,19 +19,26 @@ export interface LoopingStrip {
 }
 
 /**
- * A horizontal strip of whole pages that steps on by itself, from the last page back to the first, and
- * follows the page a swipe comes to rest on. Starts again at the first page when the number of pages changes.
+ * A horizontal strip of whole pages (the holder's scroll view) that steps on by itself, from the last page
+ * back to the first, and follows the page a swipe comes to rest on. Starts again at the first page when
+ * the number of pages changes.
  */
-export function useLoopingStrip({ pageCount, pageWidth, intervalMs }: LoopingStripOptions): LoopingStrip {
-  const scrollRef = useRef<ScrollView>(null);
+export function useLoopingStrip(
+  scrollRef: RefObject<ScrollView | null>,
+  { pageCount, pageWidth, intervalMs }: LoopingStripOptions,
+): LoopingStrip {
   const [page, setPage] = useState(0);
-  const pageRef = useRef(0);
+  const [countShown, setCountShown] = useState(pageCount);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
-  const showPage = useCallback((next: number) => {
-    pageRef.current = next;
-    setPage(next);
-  }, []);
+  if (countShown !== pageCount) {
+    setCountShown(pageCount);
+    setPage(0);
+  }
+
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ x: page * pageWidth, animated: false });
+  }, [page, pageWidth, scrollRef]);
 
   const stop = useCallback(() => {
     clearInterval(timer.current);
@@ -41,18 +47,9 @@ export function useLoopingStrip({ pageCount, pageWidth, intervalMs }: LoopingStr
 
   const start = useCallback(() => {
     stop();
-    timer.current = setInterval(() => {
-      if (pageCount === 0) return;
-      const next = (pageRef.current + 1) % pageCount;
-      scrollRef.current?.scrollTo({ x: next * pageWidth, animated: false });
-      showPage(next);
-    }, intervalMs);
-  }, [intervalMs, pageCount, pageWidth, showPage, stop]);
-
-  useEffect(() => {
-    showPage(0);
-    scrollRef.current?.scrollTo({ x: 0, animated: false });
-  }, [pageCount, showPage]);
+    if (pageCount === 0) return;
+    timer.current = setInterval(() => setPage((current) => (current + 1) % pageCount), intervalMs);
+  }, [intervalMs, pageCount, stop]);
 
   useEffect(() => {
     start();
@@ -65,12 +62,12 @@ export function useLoopingStrip({ pageCount, pageWidth, intervalMs }: LoopingStr
       if (pageWidth <= 0 || pageCount === 0) return;
       const offset = event.nativeEvent.contentOffset.x;
       const nearest = Math.round(offset / pageWidth);
-      if (Math.abs(offset - nearest * pageWidth) < 1 && nearest !== pageRef.current) {
-        showPage(Math.min(Math.max(nearest, 0), pageCount - 1));
+      if (Math.abs(offset - nearest * pageWidth) < 1) {
+        setPage(Math.min(Math.max(nearest, 0), pageCount - 1));
       }
     },
-    [pageCount, pageWidth, showPage],
+    [pageCount, pageWidth],
   );
 
-  return { scrollRef, page, onScroll, onScrollBeginDrag: stop, onScrollEndDrag: start };
+  return { page, onScroll, onScrollBeginDrag: stop, onScrollEndDrag: start };
 }

@@ -1,7 +1,328 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type React from 'react';
-import { ComingSoon } from '@core/screens/ComingSoon';
+import { createRef, lazy, Suspense, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { px2dp } from '@core/Common';
+import { globals, isSignedOut } from '@core/globals';
+import { GameApi } from '@core/http/GameApi';
+import { TaskCenterApi } from '@core/http/TaskCenterApi';
+import { useFocusPageView } from '@core/JAnalyticsModule';
+import { requireBoundPhone } from '@core/navigation/requireBoundPhone';
+import type { TabScreenProps } from '@core/navigation/types';
+import { NativeManager } from '@core/platform/nativeManager';
+import { textOf } from '@core/records';
+import { useAppEvent } from '@core/screenKit/useAppEvent';
+import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
+import { usePopup } from '@core/screenKit/usePopup';
+import { storage } from '@core/storage';
+import { theme } from '@core/theme';
+import { Util } from '@core/Util';
+import { AlertPopupView } from '@core/widgets/AlertPopupView';
+import { Loading } from '@core/widgets/Loading';
+import { TopSearchView } from '../catalogue/TopSearchView';
+import type { HomeGameListHandle } from './HomeGameList';
+import { HOME_TABS } from './homeTabs';
+import type { TabMenuRoute } from './popups/tabMenuItems';
+import { EMPTY_SHARE_CONF, readHomeConfig, readSignIn, type ShareConf } from './readHomeConfig';
+import { useSelfUpdate } from './update/useSelfUpdate';
 
-/** The home tab: catalogue, pop-ups and the start-up chain. Not built yet. */
-export function HomePage(): React.JSX.Element {
-  return <ComingSoon title="游戏" />;
+// The pager and its lists arrive as their own script, asked for as the screen mounts, while the start-up
+// configuration that decides whether they show is on its way.
+const loadHomePager = () => import('./HomePager').then((m) => ({ default: m.HomePager }));
+const HomePager = lazy(loadHomePager);
+
+// The pop-up bodies (and their pictures) load when a pop-up first opens, not with the first tab.
+const ShareAlertView = lazy(() =>
+  import('./popups/ShareAlertView').then((m) => ({ default: m.ShareAlertView })),
+);
+const CouponAlertView = lazy(() =>
+  import('./popups/CouponAlertView').then((m) => ({ default: m.CouponAlertView })),
+);
+const TabMenuAlertView = lazy(() =>
+  import('./popups/TabMenuAlertView').then((m) => ({ default: m.TabMenuAlertView })),
+);
+
+/** Key of the local date on which the share pop-up last showed on this phone. */
+const SHARE_SHOWN_KEY = 'isShowShare';
+/** A menu entry acts once the menu has closed. */
+const MENU_ACTION_DELAY_MS = 500;
+/** `api/rnconf` is asked again after a transport failure, a bounded number of times in a row. */
+export const CONFIG_RETRY_MS = 3000;
+export const CONFIG_MAX_FAILURES = 3;
+
+/** The screen's own endpoint object, as each catalogue screen makes one. */
+const gameApi = new GameApi();
+
+const localDateText = (date: Date): string =>
+  `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+
+type ListRefs = ReadonlyArray<RefObject<HomeGameListHandle | null>>;
+
+/** The home tab: the search header, the pager of the four game lists, and the start-up pop-up chain. */
+export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.Element {
+  const [listsShown, setListsShown] = useState(false);
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [signInFlag, setSignInFlag] = useState(0);
+  const [shareConf, setShareConf] = useState<ShareConf>(EMPTY_SHARE_CONF);
+  const shareConfRef = useRef<ShareConf>(EMPTY_SHARE_CONF);
+  const hasShareRef = useRef(false);
+  const selectedRef = useRef(0);
+  const [listRefs] = useState<ListRefs>(() => HOME_TABS.map(() => createRef<HomeGameListHandle>()));
+  const { ref: shareRef, show: showShare, close: closeShare } = usePopup();
+  const { ref: couponRef, show: showCoupon, close: closeCoupon } = usePopup();
+  const { ref: menuRef, show: showMenu, close: closeMenu, isOpen: isMenuOpen } = usePopup();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((task: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      task();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+      globals.Advertise = {};
+    };
+  }, []);
+
+  // Share step: at most once a day on this phone, for a signed-in player, when the server asks for it.
+  const isShowShare = useCallback(async (): Promise<void> => {
+    if (!hasShareRef.current || isSignedOut(globals.user)) return;
+    const today = localDateText(new Date());
+    let shown: unknown;
+    try {
+      shown = await storage.load(SHARE_SHOWN_KEY);
+    } catch {
+      shown = undefined;
+    }
+    if (shown === today) return;
+    showShare();
+    await storage.save(SHARE_SHOWN_KEY, today);
+  }, [showShare]);
+
+  // Voucher step.
+  const isShowNewGift = useCallback((): void => {
+    const conf = shareConfRef.current;
+    if (conf.present && conf.showPayticket) showCoupon();
+    else void isShowShare();
+  }, [showCoupon, isShowShare]);
+
+  const update = useSelfUpdate({ onClose: isShowNewGift });
+  const { versionAlert } = update;
+
+  const failures = useRef(0);
+  const checkAppUpdate = useCallback((): void => {
+    const attempt = async (): Promise<void> => {
+      let reply: unknown;
+      try {
+        reply = await gameApi.api_update();
+      } catch {
+        failures.current += 1;
+        // After the last failure in a row the screen waits for the next login to ask again.
+        if (failures.current < CONFIG_MAX_FAILURES) later(() => void attempt(), CONFIG_RETRY_MS);
+        return;
+      }
+      failures.current = 0;
+      const result = readHomeConfig(reply);
+      if (result.kind !== 'ok') {
+        isShowNewGift();
+        return;
+      }
+      const config = result.data;
+      hasShareRef.current = config.hasShare;
+      shareConfRef.current = config.shareConf;
+      setShareConf(config.shareConf);
+      setListsShown(true);
+      // A newer version either waits for its pop-up to close or, offered before in this run, ends the chain.
+      if ((await versionAlert(config.offer)) === 'not-newer') isShowNewGift();
+    };
+    void attempt();
+  }, [isShowNewGift, later, versionAlert]);
+
+  const isSignIn = useCallback(async (): Promise<void> => {
+    if (isSignedOut(globals.user)) return;
+    try {
+      const result = readSignIn(await TaskCenterApi.signindex());
+      if (result.kind === 'ok') setSignInFlag(result.data);
+    } catch {
+      // The flag keeps its value.
+    }
+  }, []);
+
+  /** Reloads the lists of 精选, BT and H5 that have been built; the discount list keeps its rows. */
+  const reloadLoginLists = useCallback((): void => {
+    listRefs.slice(0, 3).forEach((list) => list.current?.updateDate());
+  }, [listRefs]);
+
+  useAppEvent('GETFULI', (payload) => {
+    const appParam = textOf(payload.app_param);
+    if (isSignedOut(globals.user)) {
+      navigation.navigate('LoginPage', { info: { isLogOut: 0, isGetFuli: 1, app_param: appParam } });
+    } else {
+      navigation.navigate('GetCouponPage', { info: { type: appParam } });
+    }
+  });
+
+  useAppEvent('loginout', () => {
+    if (globals.isLogin) navigation.navigate('LoginPage', { info: { isLogOut: 0 } });
+    reloadLoginLists();
+  });
+
+  useAppEvent('userLoginUpdate', () => {
+    failures.current = 0;
+    checkAppUpdate();
+    reloadLoginLists();
+    void isSignIn();
+  });
+
+  useAppEvent('tabMenu', () => {
+    if (!isMenuOpen()) showMenu();
+  });
+
+  useAppEvent('signIn', () => void isSignIn());
+
+  // Mount, in the documented order; the listeners above are already in place.
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    void loadHomePager();
+    NativeManager.applyFuli();
+    if (globals.isJumpToGameDetail) {
+      globals.isJumpToGameDetail = false;
+      const gameId = textOf(globals.Advertise.url);
+      navigation.navigate('GameDetail', { info: { game_id: gameId } });
+    }
+    checkAppUpdate();
+    void isSignIn();
+  }, [checkAppUpdate, isSignIn, navigation]);
+
+  useFocusPageView('tab-游戏');
+  useFocusStatusBar(DEFAULT_STATUS_BAR);
+  useFocusEffect(
+    useCallback(() => {
+      globals.isLogin = true;
+      // The back key leaves the app from the home tab; an open pop-up takes the key first.
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const changeTab = (index: number): void => {
+    if (index === selectedRef.current) return;
+    selectedRef.current = index;
+    setSelectedTab(index);
+    listRefs[index]?.current?.scrollToTop();
+  };
+
+  const tabMenuClick = (route: TabMenuRoute): void => {
+    Util.checkIsLogin(() => {
+      if (route === 'DayLuckdrawPage') {
+        const { member } = globals.user;
+        if (member === undefined) return;
+        requireBoundPhone(navigation, {
+          target: 'DayLuckdrawPage',
+          member,
+          targetBy: 'navigate',
+          phoneScreenBy: 'navigate',
+        });
+        return;
+      }
+      navigation.navigate(route);
+    });
+  };
+
+  const onMenuEntry = (route: TabMenuRoute | ''): void => {
+    closeMenu();
+    if (route === '') return;
+    later(() => tabMenuClick(route), MENU_ACTION_DELAY_MS);
+  };
+
+  const onSignStrip = (): void => {
+    if (signInFlag !== 0) return;
+    closeMenu();
+    Util.checkIsLogin(() => navigation.navigate('DaySignPage'));
+  };
+
+  const gtypeText = String(HOME_TABS[selectedTab]?.gtype ?? 1);
+  return (
+    <View style={styles.page}>
+      <View style={styles.space} />
+      <TopSearchView
+        editable={false}
+        type={2}
+        gtype={gtypeText}
+        rightOnpress={() => listRefs[selectedRef.current]?.current?.topSearchViewOpen(selectedRef.current)}
+      />
+      <View style={styles.space} />
+      {listsShown ? (
+        <Suspense fallback={null}>
+          <HomePager selectedTab={selectedTab} onTabChange={changeTab} listRefs={listRefs} />
+        </Suspense>
+      ) : null}
+      <AlertPopupView
+        ref={shareRef}
+        AlertView={
+          <Suspense fallback={null}>
+            <ShareAlertView
+              description={shareConf.share.description}
+              buttonDesc={shareConf.share.button}
+              shareOnPress={() => {
+                closeShare();
+                Util.checkIsLogin(() => navigation.navigate('ShareFriendPage', { info: {} }));
+              }}
+              onPress={closeShare}
+            />
+          </Suspense>
+        }
+      />
+      {update.popupView}
+      <AlertPopupView
+        ref={couponRef}
+        isPressClose={false}
+        AlertView={
+          <Suspense fallback={null}>
+            <CouponAlertView
+              payticket={shareConf.payticket}
+              onCouponListPress={() => {
+                closeCoupon();
+                navigation.navigate('PhoneLoginPage', { info: { isHome: 1 } });
+              }}
+              onPress={() => {
+                closeCoupon();
+                void isShowShare();
+              }}
+            />
+          </Suspense>
+        }
+      />
+      <AlertPopupView
+        ref={menuRef}
+        AlertView={
+          <Suspense fallback={null}>
+            <TabMenuAlertView
+              isSignIn={signInFlag}
+              handlePress={onMenuEntry}
+              signPress={onSignStrip}
+              closePress={closeMenu}
+            />
+          </Suspense>
+        }
+      />
+      <Loading loading={update.overlay} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.white },
+  space: { height: px2dp(10) },
+});

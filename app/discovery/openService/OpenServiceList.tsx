@@ -193,11 +193,14 @@ const styles = StyleSheet.create({
     backgroundColor: theme.white,
   },
   timeLabel: {
-    width: px2dp(200),
+    // Grows for a longer time text (a past opening carries its date) rather than spilling over its end.
+    minWidth: px2dp(200),
+    alignSelf: 'flex-start',
     height: px2dp(46),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: px2dp(20),
+    paddingLeft: px2dp(20),
+    paddingRight: px2dp(23),
     borderTopRightRadius: px2dp(23),
     borderBottomRightRadius: px2dp(23),
   },

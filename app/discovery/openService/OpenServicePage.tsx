@@ -1,4 +1,4 @@
-import { createRef, useRef, useState } from 'react';
+import { createRef, useMemo, useRef, useState } from 'react';
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
@@ -25,16 +25,28 @@ const OPENING_DAYS: readonly OpeningDayTab[] = [
 ];
 
 type TabBarProps = SceneRendererProps & { navigationState: NavigationState<OpeningDayTab> };
+type TabOptions = Record<string, TabDescriptor<OpeningDayTab>>;
 
-const renderLabel: TabDescriptor<OpeningDayTab>['label'] = ({ route, focused, color }) => (
-  <Text style={[styles.label, focused && styles.labelFocused, { color }]}>{route.title}</Text>
-);
+/**
+ * The tab bar draws each label twice and cross-fades the two; both take the size of the tab's state, so the
+ * larger current label is never squeezed into the box of the smaller one.
+ */
+function labelOptions(current: number): TabOptions {
+  return Object.fromEntries(
+    OPENING_DAYS.map((day, position): [string, TabDescriptor<OpeningDayTab>] => [
+      day.key,
+      {
+        label: ({ color }) => (
+          <Text style={[styles.label, position === current && styles.labelCurrent, { color }]}>
+            {day.title}
+          </Text>
+        ),
+      },
+    ]),
+  );
+}
 
-const TAB_OPTIONS: Record<string, TabDescriptor<OpeningDayTab>> = Object.fromEntries(
-  OPENING_DAYS.map((day) => [day.key, { label: renderLabel }]),
-);
-
-function renderTabBar(props: TabBarProps): React.ReactNode {
+function DayTabBar({ options, ...props }: TabBarProps & { options: TabOptions }): React.JSX.Element {
   return (
     <TabBar
       {...props}
@@ -44,7 +56,7 @@ function renderTabBar(props: TabBarProps): React.ReactNode {
       activeColor={theme.primary}
       inactiveColor={catalogueColors.subtleText}
       pressColor="transparent"
-      options={TAB_OPTIONS}
+      options={options}
     />
   );
 }
@@ -57,8 +69,9 @@ export function OpenServicePage(): React.JSX.Element {
   // Every day's list is created with the screen and kept; a tab change only shows another one.
   const lists = useRef(OPENING_DAYS.map(() => createRef<OpenServiceListHandle>())).current;
 
+  const tabOptions = useMemo(() => labelOptions(index), [index]);
+
   const changeTab = (next: number) => {
-    if (next === index) return;
     setIndex(next);
     lists[next]?.current?.scrollToTop();
   };
@@ -68,7 +81,7 @@ export function OpenServicePage(): React.JSX.Element {
       <TabView
         navigationState={{ index, routes: [...OPENING_DAYS] }}
         onIndexChange={changeTab}
-        renderTabBar={renderTabBar}
+        renderTabBar={(props) => <DayTabBar {...props} options={tabOptions} />}
         renderScene={({ route }) => {
           const position = OPENING_DAYS.indexOf(route);
           return <OpenServiceList ref={lists[position]} type={route.type} labelColor={route.labelColor} />;
@@ -90,7 +103,7 @@ const styles = StyleSheet.create({
   },
   tab: { paddingTop: 10 },
   label: { fontSize: setSpText(15) },
-  labelFocused: { fontSize: setSpText(17) },
+  labelCurrent: { fontSize: setSpText(17) },
   underline: {
     width: SpWidth(60),
     height: SpHeight(2.5),

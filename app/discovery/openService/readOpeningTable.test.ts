@@ -41,7 +41,12 @@ describe('readOpeningTable', () => {
       state: 1,
       data: {
         lists: {
-          '10:00': [{ ...opening, game_name: null, pay_bili: ['1'], game_fuli: { text: 'x' } }, 'row', null, [opening]],
+          '10:00': [
+            { ...opening, game_name: null, pay_bili: ['1'], game_fuli: { text: 'x' } },
+            'row',
+            null,
+            [opening],
+          ],
           '11:00': '剑侠风云',
           '12:00': [],
         },
@@ -70,7 +75,10 @@ describe('readOpeningTable', () => {
   });
 
   it('passes on a refusal with its message', () => {
-    expect(readOpeningTable({ state: 0, msg: '暂无数据' })).toMatchObject({ kind: 'refused', msg: '暂无数据' });
+    expect(readOpeningTable({ state: 0, msg: '暂无数据' })).toMatchObject({
+      kind: 'refused',
+      msg: '暂无数据',
+    });
   });
 
   it.each<[string, unknown]>([

@@ -116,7 +116,9 @@ describe('MainTabBar', () => {
     await pressTab('tab-my');
     loginout.remove();
     expect(loginout.count()).toBe(1);
-    expect(shownRoute(navigation)).toBe('homePage');
+    expect(tabIndex(navigation)).toBe(0);
+    // The home tab answers the event with the login screen, above the tab set.
+    expect(shownRoute(navigation)).toBe('LoginPage');
   });
 
   it('switches to `my` for a signed-in user', async () => {

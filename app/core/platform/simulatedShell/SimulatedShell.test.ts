@@ -3,6 +3,7 @@ import { NativeLoading } from '../nativeLoading';
 import type { DownloadEvents } from '../nativeLoading/types';
 import { NativeManager } from '../nativeManager';
 import { resetSimulatedShell, simulatedShell } from './';
+import type * as WebShell from './index.web';
 import { SimulatedShell } from './SimulatedShell';
 
 const URL = 'http://127.0.0.1:8790/apk/xingchen.apk';
@@ -153,11 +154,11 @@ describe('simulated device', () => {
     await expect(shell.deviceInfo.getApiLevel()).resolves.toBe(34);
   });
 
-  it('in the web build reports a current phone, one that never grants the storage permission', async () => {
+  it('in the web build reports API level 34, a current phone, unless a browser test seeds another', async () => {
     // The web module defines its global face once, so it is loaded once, without a seed.
-    let web: typeof import('./index.web') | undefined;
+    let web: typeof WebShell | undefined;
     jest.isolateModules(() => {
-      web = jest.requireActual<typeof import('./index.web')>('./index.web');
+      web = jest.requireActual<typeof WebShell>('./index.web');
     });
     await expect(web?.simulatedShell.deviceInfo.getApiLevel()).resolves.toBe(34);
   });

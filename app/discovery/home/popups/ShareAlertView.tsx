@@ -27,14 +27,11 @@ export function ShareAlertView({
   return (
     <View style={[styles.column, { width }]}>
       {/* Takes the picture's touches, so a tap on it does not reach the backdrop and close the pop-up. */}
-      <ImageBackground
-        source={shareAlertPicture}
-        resizeMode="stretch"
-        style={[styles.picture, { width }]}
-        onStartShouldSetResponder={() => true}
-      >
-        <Text style={styles.description}>{description}</Text>
-      </ImageBackground>
+      <View onStartShouldSetResponder={() => true}>
+        <ImageBackground source={shareAlertPicture} resizeMode="stretch" style={[styles.picture, { width }]}>
+          <Text style={styles.description}>{description}</Text>
+        </ImageBackground>
+      </View>
       <OfferButton title={buttonDesc} onPress={shareOnPress} style={styles.share} />
       <View style={styles.gap} />
       <AlertCloseButton onPress={onPress} />

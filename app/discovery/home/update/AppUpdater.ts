@@ -15,56 +15,27 @@ import type { DownloadEvents } from '@core/platform/nativeLoading/types';
 import { NativeManager } from '@core/platform/nativeManager';
 import { toast } from '@core/platform/toast';
 import { Util } from '@core/Util';
-import type { DownloadPhase } from './UpdateAlertView';
 import { readInstallerAddress } from './readInstallerAddress';
+import { INITIAL_UPDATE_VIEW, type UpdateOffer, type UpdateView, type VersionStep } from './updateView';
 
 /** The extra text of the app's own update task; the download list hides such tasks. */
 export const UPDATE_EXTRA = 'vantory';
 /** How long the overlay stays after the address reply. */
 export const OVERLAY_HIDE_MS = 800;
 
-/** The version offer of the start-up configuration, as the update reads it. */
-export interface UpdateOffer {
-  version: string;
-  update_time: string;
-  content: string;
-  /** The installer size in MB, as the server sends it. */
-  size: number | string;
-  forceUpdate: boolean;
-}
-
-/**
- * What the version step did: `not-newer` (the chain goes on to the voucher step), `shown` (the update
- * pop-up is to show; the chain waits for its close icon) or `held` (newer, but the pop-up was offered
- * already in this launch: the chain ends here).
- */
-export type VersionStep = 'not-newer' | 'shown' | 'held';
-
-/** What the update pop-up and the overlay show. */
-export interface UpdateView {
-  version: string;
-  update_time: string;
-  content: string;
-  forced: boolean;
-  phase: DownloadPhase;
-  progress: number;
-  overlay: boolean;
-}
-
-export const INITIAL_UPDATE_VIEW: UpdateView = {
-  version: '',
-  update_time: '',
-  content: '',
-  forced: false,
-  phase: 0,
-  progress: 0,
-  overlay: false,
-};
-
-/** An installer address and the version it was offered for. */
-interface InstallerAddress {
+/** An installer's address and its file name, a safe path segment. */
+interface InstallerTask {
   url: string;
-  version: string;
+  fileName: string;
+}
+
+/** The installer address of this run, with the version it was offered for. */
+type InstallerAddress = InstallerTask & { version: string };
+
+/** The address's task, or null when its file name is no safe path segment. */
+function taskOf(url: string): InstallerTask | null {
+  const fileName = safeFileNameOfUrl(url);
+  return fileName === null ? null : { url, fileName };
 }
 
 /** The update's download button, one for every home screen. */
@@ -83,7 +54,7 @@ export class AppUpdater {
   private offeredVersion: string | null = null;
   private address: InstallerAddress | null = null;
   /** The earlier run's address: undefined while it is read, null once used or when there is none. */
-  private earlier: LocalDownload | null | undefined = undefined;
+  private earlier: (InstallerTask & LocalDownload) | null | undefined = undefined;
   private overlayTimer: ReturnType<typeof setTimeout> | undefined;
   private subscriptions: Array<{ remove(): void }> = [];
   private mounted = false;
@@ -152,11 +123,12 @@ export class AppUpdater {
     }, OVERLAY_HIDE_MS);
     const result = readInstallerAddress(reply);
     if (result.kind !== 'ok') return;
-    if (safeFileNameOfUrl(result.data) === null) {
+    const task = taskOf(result.data);
+    if (task === null) {
       toast.show(INVALID_INSTALLER_ADDRESS);
       return;
     }
-    this.address = { url: result.data, version };
+    this.address = { ...task, version };
     await this.downLoadApk();
   };
 
@@ -172,8 +144,7 @@ export class AppUpdater {
   /** Hands the download to the store: from states 0 and 1 the shell starts or resumes, in 4 it installs. */
   downLoad(): void {
     const address = this.address;
-    const fileName = address === null ? null : safeFileNameOfUrl(address.url);
-    if (address === null || fileName === null) return;
+    if (address === null) return;
     if (this.store.getSeleted() === 4) {
       this.change({ phase: 2 });
     } else {
@@ -181,7 +152,12 @@ export class AppUpdater {
       toast.show('开始下载');
     }
     this.store.saveLocalGameUrl(address.url, UPDATE_EXTRA, address.version);
-    this.store.SelectedAndDown(address.url, fileName, UPDATE_EXTRA, totalBytesOfSize(this.packageSize));
+    this.store.SelectedAndDown(
+      address.url,
+      address.fileName,
+      UPDATE_EXTRA,
+      totalBytesOfSize(this.packageSize),
+    );
   }
 
   /** Follows the shell's events of the installer's task; a game's download never moves the pop-up. */
@@ -199,14 +175,15 @@ export class AppUpdater {
     this.androidDown();
     void this.store.loadLocalGameUrl(UPDATE_EXTRA).then((found) => {
       if (!this.mounted) return;
-      this.earlier = found !== null && safeFileNameOfUrl(found.url) !== null ? found : null;
+      const task = found === null ? null : taskOf(found.url);
+      this.earlier = found === null || task === null ? null : { ...task, version: found.version };
       this.matchAddressToOffer();
     });
   }
 
   /** Asks the shell for the task's percent; the answer is one `getCurrentSize` event. */
-  showCurrentSize(url: string, fileName: string): void {
-    NativeManager.downUrl(url, DownloadCommand.QUERY, fileName, UPDATE_EXTRA, 0);
+  showCurrentSize(task: InstallerTask): void {
+    NativeManager.downUrl(task.url, DownloadCommand.QUERY, task.fileName, UPDATE_EXTRA, 0);
   }
 
   /**
@@ -217,7 +194,7 @@ export class AppUpdater {
     const version = this.offeredVersion;
     if (version === null) return;
     if (this.address !== null && this.address.version !== version) {
-      this.deleteTask(this.address.url);
+      this.deleteTask(this.address);
       this.address = null;
       this.store.initData();
       this.change({ phase: 0, progress: 0 });
@@ -226,17 +203,15 @@ export class AppUpdater {
     if (earlier === undefined || earlier === null) return;
     this.earlier = null;
     if (earlier.version !== version) {
-      this.deleteTask(earlier.url);
+      this.deleteTask(earlier);
     } else if (this.address === null) {
-      this.address = { url: earlier.url, version };
-      const fileName = safeFileNameOfUrl(earlier.url);
-      if (fileName !== null) this.showCurrentSize(earlier.url, fileName);
+      this.address = { url: earlier.url, fileName: earlier.fileName, version };
+      this.showCurrentSize(earlier);
     }
   }
 
-  private deleteTask(url: string): void {
-    const fileName = safeFileNameOfUrl(url);
-    if (fileName !== null) this.store.deletesTask(url, fileName);
+  private deleteTask(task: InstallerTask): void {
+    this.store.deletesTask(task.url, task.fileName);
   }
 
   private isInstallerEvent(downUrl: unknown): boolean {
@@ -267,16 +242,15 @@ export class AppUpdater {
     if (fraction === 0) {
       this.store.isSelected(0);
     } else if (fraction === 1) {
-      const fileName = safeFileNameOfUrl(address.url);
-      if (fileName !== null) void this.checkFinishedFile(address, fileName);
+      void this.checkFinishedFile(address);
     } else {
       this.store.isSelected(1);
       this.change({ progress: fraction });
     }
   }
 
-  private async checkFinishedFile(address: InstallerAddress, fileName: string): Promise<void> {
-    const answer = await NativeManager.fileIsExists(fileName).catch(() => null);
+  private async checkFinishedFile(address: InstallerAddress): Promise<void> {
+    const answer = await NativeManager.fileIsExists(address.fileName).catch(() => null);
     // The answer is for this address only; a newer offer may have replaced it meanwhile.
     if (answer === null || !this.mounted || this.address !== address) return;
     if (answer.fileIsExists) {

@@ -4,12 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { globals } from '@core/globals';
 import { GameApi } from '@core/http/GameApi';
 import { resetSimulatedShell, simulatedShell, type ShellSeed } from '@core/platform/simulatedShell';
-import { usePopup } from '@core/screenKit/usePopup';
 import { storage } from '@core/storage';
 import type { ApiResponse } from '@core/types';
-import { AlertPopupView } from '@core/widgets/AlertPopupView';
 import { Loading } from '@core/widgets/Loading';
-import type { UpdateOffer } from './AppUpdater';
+import type { UpdateOffer } from './updateView';
 import { useSelfUpdate, type SelfUpdate } from './useSelfUpdate';
 
 const MB = 1024 * 1024;
@@ -34,14 +32,13 @@ const onClose = jest.fn();
 let boxDownload: jest.SpyInstance<Promise<ApiResponse>, Parameters<GameApi['box_download']>>;
 
 function UpdateHost(): React.JSX.Element {
-  const popup = usePopup();
-  const update = useSelfUpdate({ popup, onClose });
+  const update = useSelfUpdate({ onClose });
   useEffect(() => {
     current = update;
   });
   return (
     <View>
-      <AlertPopupView ref={popup.ref} isPressClose={false} AlertView={update.alertView} />
+      {update.popupView}
       <Loading loading={update.overlay} />
     </View>
   );
@@ -61,8 +58,8 @@ async function openWith(given: UpdateOffer = offer()): Promise<string> {
   render(<UpdateHost />);
   await flush();
   let step = '';
-  act(() => {
-    step = current.versionAlert(given);
+  await act(async () => {
+    step = await current.versionAlert(given);
   });
   await flush();
   return step;
@@ -274,8 +271,8 @@ describe('a download left by an earlier run', () => {
   it('looks the stored task up also when the offer comes before the stored address is read', async () => {
     await leftByEarlierRun(NEW_URL, '1.2.0', 100);
     render(<UpdateHost />);
-    act(() => {
-      current.versionAlert(offer());
+    await act(async () => {
+      await current.versionAlert(offer());
     });
     expect(await screen.findByRole('button', { name: '立即安装' })).toBeTruthy();
   });
@@ -306,8 +303,8 @@ describe('a download left by an earlier run', () => {
     boxDownload.mockResolvedValueOnce(addressReply(OLD_URL));
     await press('立即更新');
 
-    act(() => {
-      current.versionAlert(offer({ version: '1.2.0' }));
+    await act(async () => {
+      await current.versionAlert(offer({ version: '1.2.0' }));
     });
     expect(screen.getByText('V1.2.0')).toBeTruthy();
     expect(screen.getByRole('button', { name: '立即更新' })).toBeTruthy();

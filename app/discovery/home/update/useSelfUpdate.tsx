@@ -1,18 +1,15 @@
 import type React from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Popup } from '@core/screenKit/usePopup';
-import {
-  AppUpdater,
-  homeUpdateStore,
-  INITIAL_UPDATE_VIEW,
-  type UpdateOffer,
-  type VersionStep,
-} from './AppUpdater';
-import { UpdateAlertView } from './UpdateAlertView';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { usePopup } from '@core/screenKit/usePopup';
+import { AlertPopupView } from '@core/widgets/AlertPopupView';
+import type { AppUpdater } from './AppUpdater';
+import { INITIAL_UPDATE_VIEW, type UpdateOffer, type VersionStep } from './updateView';
+
+// The update machinery (the download store and its shell traffic) and the pop-up body are scripts of their
+// own: the first tab shows without them, and they arrive while the start-up configuration is on its way.
+const UpdateAlertView = lazy(() => import('./UpdateAlertView').then((m) => ({ default: m.UpdateAlertView })));
 
 export interface SelfUpdateOptions {
-  /** The host's hold on its update pop-up (an `AlertPopupView` with `isPressClose` false). */
-  popup: Popup;
   /** The pop-up was closed by its close icon: the start-up chain goes on to the voucher step. */
   onClose: () => void;
 }
@@ -23,9 +20,12 @@ export interface SelfUpdate {
    * date (go on to the voucher step), `shown` when the update pop-up has been opened (wait for `onClose`),
    * `held` when a newer version was found but the pop-up was offered earlier in this launch (the chain ends).
    */
-  versionAlert(offer: UpdateOffer): VersionStep;
-  /** The update pop-up's body, for the host's `AlertPopupView`. */
-  alertView: React.JSX.Element;
+  versionAlert: (offer: UpdateOffer) => Promise<VersionStep>;
+  /**
+   * The update pop-up: an `AlertPopupView` (back key and backdrop taps ignored) holding `UpdateAlertView`.
+   * Render it once, for as long as the screen lives.
+   */
+  popupView: React.JSX.Element;
   /** Whether the `Loading` overlay shows (during the installer address request). */
   overlay: boolean;
 }
@@ -34,48 +34,81 @@ export interface SelfUpdate {
  * The app's self-update for the home screen. On mount it looks for a download of an earlier run and
  * follows the shell's download events; on unmount it stops following them and clears its overlay timer.
  */
-export function useSelfUpdate({ popup, onClose }: SelfUpdateOptions): SelfUpdate {
+export function useSelfUpdate({ onClose }: SelfUpdateOptions): SelfUpdate {
   const [view, setView] = useState(INITIAL_UPDATE_VIEW);
-  const [updater] = useState(() => new AppUpdater(homeUpdateStore, setView));
-  const latest = useRef({ popup, onClose });
+  // One updater per screen, made once its module has arrived.
+  const updater = useRef<Promise<AppUpdater> | null>(null);
+  const loadUpdater = useCallback((): Promise<AppUpdater> => {
+    updater.current ??= import('./AppUpdater').then(
+      ({ AppUpdater: Updater, homeUpdateStore }) => new Updater(homeUpdateStore, setView),
+    );
+    return updater.current;
+  }, []);
+  const popup = usePopup();
+  // Destructured apart from the hold the callbacks use, so the hooks lint sees a ref handed on, not read.
+  const { ref: popupRef } = popup;
+  const latestOnClose = useRef(onClose);
   useEffect(() => {
-    latest.current = { popup, onClose };
+    latestOnClose.current = onClose;
   });
 
   useEffect(() => {
-    updater.mount();
-    return () => updater.unmount();
-  }, [updater]);
+    let live = true;
+    let mounted: AppUpdater | undefined;
+    void loadUpdater().then((loaded) => {
+      if (!live) return;
+      loaded.mount();
+      mounted = loaded;
+    });
+    return () => {
+      live = false;
+      mounted?.unmount();
+    };
+  }, [loadUpdater]);
 
   const versionAlert = useCallback(
-    (offer: UpdateOffer): VersionStep => {
-      const step = updater.versionAlert(offer);
-      if (step === 'shown') latest.current.popup.show();
+    async (offer: UpdateOffer): Promise<VersionStep> => {
+      const step = (await loadUpdater()).versionAlert(offer);
+      if (step === 'shown') popup.show();
       return step;
     },
-    [updater],
+    [loadUpdater, popup],
   );
 
-  const pressUpdate = useCallback(() => void updater.box_download(), [updater]);
-  const pressInstall = useCallback(() => void updater.downLoadApk(), [updater]);
+  const pressUpdate = useCallback(
+    () => void loadUpdater().then((loaded) => loaded.box_download()),
+    [loadUpdater],
+  );
+  const pressInstall = useCallback(
+    () => void loadUpdater().then((loaded) => loaded.downLoadApk()),
+    [loadUpdater],
+  );
   const closeByIcon = useCallback(() => {
-    latest.current.popup.close();
-    latest.current.onClose();
-  }, []);
+    popup.close();
+    latestOnClose.current();
+  }, [popup]);
 
-  const alertView = (
-    <UpdateAlertView
-      isForceUpdate={view.forced}
-      version={view.version}
-      update_time={view.update_time}
-      content={view.content}
-      isDownloadStart={view.phase}
-      progress={view.progress}
-      onDownLoadPress={pressUpdate}
-      onInstallPress={pressInstall}
-      onPress={closeByIcon}
+  const popupView = (
+    <AlertPopupView
+      ref={popupRef}
+      isPressClose={false}
+      AlertView={
+        <Suspense fallback={null}>
+          <UpdateAlertView
+            isForceUpdate={view.forced}
+            version={view.version}
+            update_time={view.update_time}
+            content={view.content}
+            isDownloadStart={view.phase}
+            progress={view.progress}
+            onDownLoadPress={pressUpdate}
+            onInstallPress={pressInstall}
+            onPress={closeByIcon}
+          />
+        </Suspense>
+      }
     />
   );
 
-  return { versionAlert, alertView, overlay: view.overlay };
+  return { versionAlert, popupView, overlay: view.overlay };
 }

@@ -1,0 +1,45 @@
+import type React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { px2dp, setSpText } from '@core/Common';
+import { theme } from '@core/theme';
+import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
+import { HOME_TABS } from './homeTabs';
+
+const OTHER_LABEL = '#666666';
+
+export interface HomeTabBarProps {
+  index: number;
+  onPress: (index: number) => void;
+}
+
+/** The pager's white tab bar: the selected label with a short underline in the accent colour. */
+export function HomeTabBar({ index, onPress }: HomeTabBarProps): React.JSX.Element {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {HOME_TABS.map((tab, position) => {
+        const selected = position === index;
+        return (
+          <CommonTouchableOpacity
+            key={tab.key}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.title.trim()}
+            accessibilityState={{ selected }}
+            onPress={() => onPress(position)}
+          >
+            <Text style={[styles.label, { color: selected ? theme.primary : OTHER_LABEL }]}>{tab.title}</Text>
+            <View style={[styles.underline, selected ? styles.underlineShown : null]} />
+          </CommonTouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: theme.white, height: px2dp(80) },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: setSpText(15) },
+  underline: { marginTop: px2dp(8), width: px2dp(40), height: px2dp(4), borderRadius: px2dp(2) },
+  underlineShown: { backgroundColor: theme.primary },
+});

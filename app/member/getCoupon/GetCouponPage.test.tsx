@@ -1,12 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, StatusBar } from 'react-native';
 import { startRecordingServer, type RecordingServer } from '@core/http/testing/recordingServer';
-import {
-  go,
-  renderApp,
-  runNavigatorsOnFakeTimers,
-  type AppNavigation,
-} from '@core/navigation/testing/renderApp';
+import { go, runNavigatorsOnFakeTimers } from '@core/navigation/testing/renderApp';
+import { renderScreen, type ScreenNavigation } from '@core/navigation/testing/renderScreen';
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 import { configureSettings } from '@core/settings';
 import { CouponApi } from './CouponApi';
@@ -33,10 +29,8 @@ const campaign = (hasFuli: number, remarks = '每人一次') => ({
   data: { fuli: { has_fuli: hasFuli, description: '新春礼包', button: '立即领取', remarks } },
 });
 
-async function openCampaign(type: string): Promise<AppNavigation> {
-  const navigation = await renderApp();
-  await go(() => navigation.navigate('App', { screen: 'GetCouponPage', params: { info: { type } } }));
-  return navigation;
+function openCampaign(type: string): Promise<ScreenNavigation> {
+  return renderScreen('GetCouponPage', { info: { type } });
 }
 
 const claim = (): void => fireEvent.press(screen.getByTestId('coupon-claim'));

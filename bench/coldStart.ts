@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/support/browser';
 import { waitForTabBar } from '../e2e/support/tabs';
 
@@ -11,6 +11,25 @@ export interface ColdLoad {
   requests: Record<string, number>;
   /** Addresses of the scripts among them. */
   scripts: string[];
+  /** Milliseconds from navigation start to the first game row of the home list drawn; null: not waited for. */
+  toFirstGameRowMs: number | null;
+  /** The requests started before that row; null: not waited for. */
+  requestsToFirstGameRow: RequestTally | null;
+}
+
+/** Requests by what they fetch: API calls by path, pictures and scripts counted apart. */
+export interface RequestTally {
+  /** API calls by path without the leading slashes ("api/rnconf"). */
+  api: Record<string, number>;
+  pictures: number;
+  scripts: number;
+  /** The page itself and anything else. */
+  other: number;
+}
+
+export interface ColdLoadOptions {
+  /** Also wait for the first game row of the home tab's list (our app; the baseline has none). */
+  firstGameRow?: boolean;
 }
 
 // The paint entry is queued after the frame, so wait for it rather than read the timeline at once.
@@ -31,6 +50,50 @@ const RESOURCES = `new Promise((resolve) => setTimeout(() => resolve(
   })),
 ), 500))`;
 
+/**
+ * Page-side: the page time once a game row of the 精选 list (a row with its "下载游戏" or "开始游戏" button) is
+ * drawn visibly inside the viewport, else false.
+ */
+const FIRST_GAME_ROW_AT = `(() => {
+  const list = document.querySelector('[data-testid="home-game-list-1"]');
+  if (list === null) return false;
+  for (const button of list.querySelectorAll('[role="button"]')) {
+    const text = button.textContent.trim();
+    if (text !== '下载游戏' && text !== '开始游戏') continue;
+    const row = button.parentElement && button.parentElement.closest('[role="button"]');
+    if (!row) continue;
+    const box = row.getBoundingClientRect();
+    const inView = box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+    if (inView && row.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return performance.now();
+  }
+  return false;
+})()`;
+
+async function waitForFirstGameRow(page: Page, timeoutMs = 20_000): Promise<number> {
+  const handle = await page.waitForFunction(FIRST_GAME_ROW_AT, undefined, {
+    polling: 'raf',
+    timeout: timeoutMs,
+  });
+  return (await handle.jsonValue()) as number;
+}
+
+const PICTURE = /\.(png|jpe?g|gif|webp|svg)$/i;
+const SCRIPT = /\.m?js$/i;
+const API_PATH = /^\/+((api|index|member|ucenter)\/.+)$/;
+
+function tally(entries: readonly ResourceEntry[]): RequestTally {
+  const counted: RequestTally = { api: {}, pictures: 0, scripts: 0, other: 1 };
+  for (const entry of entries) {
+    const { pathname } = new URL(entry.name);
+    const api = API_PATH.exec(pathname)?.[1];
+    if (api !== undefined) counted.api[api] = (counted.api[api] ?? 0) + 1;
+    else if (PICTURE.test(pathname)) counted.pictures += 1;
+    else if (SCRIPT.test(pathname)) counted.scripts += 1;
+    else counted.other += 1;
+  }
+  return counted;
+}
+
 interface ResourceEntry {
   name: string;
   kind: string;
@@ -38,21 +101,29 @@ interface ResourceEntry {
 }
 
 /** One load in a fresh context: empty storage (so a first start) and an empty cache. */
-export async function coldLoad(browser: Browser, url: string): Promise<ColdLoad> {
+export async function coldLoad(
+  browser: Browser,
+  url: string,
+  { firstGameRow = false }: ColdLoadOptions = {},
+): Promise<ColdLoad> {
   const { context, page } = await openPhonePage(browser);
   try {
     await page.goto(url);
     const toTabsMs = await waitForTabBar(page);
+    const toFirstGameRowMs = firstGameRow ? await waitForFirstGameRow(page) : null;
     const firstPaintMs = await page.evaluate<number>(FIRST_PAINT);
-    const before = (await page.evaluate<ResourceEntry[]>(RESOURCES)).filter(
-      (entry) => entry.startTime <= toTabsMs,
-    );
+    const resources = await page.evaluate<ResourceEntry[]>(RESOURCES);
+    const before = resources.filter((entry) => entry.startTime <= toTabsMs);
     const requests: Record<string, number> = { document: 1 };
     for (const entry of before) requests[entry.kind] = (requests[entry.kind] ?? 0) + 1;
     const scripts = before
       .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
       .map((entry) => entry.name);
-    return { toTabsMs, firstPaintMs, requests, scripts };
+    const requestsToFirstGameRow =
+      toFirstGameRowMs === null
+        ? null
+        : tally(resources.filter((entry) => entry.startTime <= toFirstGameRowMs));
+    return { toTabsMs, firstPaintMs, requests, scripts, toFirstGameRowMs, requestsToFirstGameRow };
   } finally {
     await context.close();
   }

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { startServer } from '../devserver/server';
 import { launchChromium } from '../e2e/support/browser';
 import { coldLoad, median } from './coldStart';
-import type { ColdLoad } from './coldStart';
+import type { ColdLoad, ColdLoadOptions, RequestTally } from './coldStart';
 import { gzipSize, initialJsOf } from './initialJs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -16,7 +16,18 @@ const APP_OUT = join(OUT, 'app');
 const BASELINE_OUT = join(OUT, 'baseline');
 const COLD_LOADS = 5;
 
-const TARGETS = { initialJsRatio: 1.25, coldStartRatio: 1.5, startupRequests: 4 };
+const TARGETS = { initialJsRatio: 1.25, coldStartRatio: 1.5, startupRequests: 4, firstGameRowRatio: 1.5 };
+
+/**
+ * The API calls due before the first game row: the start-up configuration, then the home screen's own
+ * configuration, the list's header data and filter values, and its first page.
+ */
+const FIRST_GAME_ROW_API: Readonly<Record<string, number>> = {
+  'api/rnconf': 2,
+  'index/index_box': 1,
+  'api/search_sort': 1,
+  'api/box_game': 1,
+};
 
 const VITE = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
 
@@ -50,21 +61,21 @@ function scriptsGzip(load: ColdLoad, outDir: string): number {
   }, 0);
 }
 
-async function measureLoads(url: string): Promise<ColdLoad[]> {
+async function measureLoads(url: string, options: ColdLoadOptions): Promise<ColdLoad[]> {
   const browser = await launchChromium();
   try {
     const loads: ColdLoad[] = [];
-    for (let run = 0; run < COLD_LOADS; run += 1) loads.push(await coldLoad(browser, url));
+    for (let run = 0; run < COLD_LOADS; run += 1) loads.push(await coldLoad(browser, url, options));
     return loads;
   } finally {
     await browser.close();
   }
 }
 
-async function measureServed(webRoot: string): Promise<ColdLoad[]> {
+async function measureServed(webRoot: string, options: ColdLoadOptions = {}): Promise<ColdLoad[]> {
   const server = await startServer({ port: 0, webRoot });
   try {
-    return await measureLoads(server.url);
+    return await measureLoads(server.url, options);
   } finally {
     await server.close();
   }
@@ -128,15 +139,70 @@ function printRequests(ourLoad: ColdLoad, baselineLoad: ColdLoad): void {
   line('web-js-before-tabs-gzip-ratio', ratio(ourScripts / baselineScripts), 'x');
 }
 
+function printFirstGameRow(ourLoads: ColdLoad[], baselineLoads: ColdLoad[]): void {
+  const rowTimes = ourLoads.flatMap((load) =>
+    load.toFirstGameRowMs === null ? [] : [load.toFirstGameRowMs],
+  );
+  if (rowTimes.length === 0) return;
+  const ourRow = median(rowTimes);
+  const baselinePaint = median(baselineLoads.map((load) => load.firstPaintMs));
+  line(
+    'cold-start-to-first-game-row',
+    ms(ourRow),
+    'ms',
+    `ours, median of ${rowTimes.length}, first start; baseline first paint ${ms(baselinePaint)} ms`,
+  );
+  line(
+    'cold-start-to-first-game-row-ratio',
+    ratio(ourRow / baselinePaint),
+    'x',
+    `against the baseline's first paint; target <= ${TARGETS.firstGameRowRatio}`,
+  );
+}
+
+const describeApi = (api: Record<string, number>): string =>
+  Object.entries(api)
+    .map(([path, count]) => `${path} ${count}`)
+    .join(', ');
+
+/** The calls beyond the expected ones, e.g. "api/box_game +1, api/advertise +1". */
+function extraApiCalls(api: Record<string, number>): string[] {
+  return Object.entries(api).flatMap(([path, count]) => {
+    const extra = count - (FIRST_GAME_ROW_API[path] ?? 0);
+    return extra > 0 ? [`${path} +${extra}`] : [];
+  });
+}
+
+function printRequestsToFirstGameRow(tally: RequestTally): void {
+  const apiCount = countOf(tally.api);
+  const expectedCount = countOf(FIRST_GAME_ROW_API);
+  const extras = extraApiCalls(tally.api);
+  line(
+    'api-requests-to-first-game-row',
+    String(apiCount),
+    'requests',
+    `${describeApi(tally.api)}; target <= ${expectedCount} (${describeApi(FIRST_GAME_ROW_API)})` +
+      (extras.length === 0 ? '' : `; beyond it: ${extras.join(', ')}`),
+  );
+  line(
+    'other-requests-to-first-game-row',
+    String(tally.pictures + tally.scripts + tally.other),
+    'requests',
+    `pictures ${tally.pictures}, scripts ${tally.scripts}, page and other ${tally.other}`,
+  );
+}
+
 async function main(): Promise<void> {
   buildBoth();
   printInitialJs();
-  const ourLoads = await measureServed(APP_OUT);
+  const ourLoads = await measureServed(APP_OUT, { firstGameRow: true });
   const baselineLoads = await measureServed(BASELINE_OUT);
   printColdStart(ourLoads, baselineLoads);
+  printFirstGameRow(ourLoads, baselineLoads);
   const [ourLoad] = ourLoads;
   const [baselineLoad] = baselineLoads;
   if (ourLoad !== undefined && baselineLoad !== undefined) printRequests(ourLoad, baselineLoad);
+  if (ourLoad?.requestsToFirstGameRow) printRequestsToFirstGameRow(ourLoad.requestsToFirstGameRow);
 }
 
 main().catch((error: unknown) => {

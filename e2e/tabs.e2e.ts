@@ -22,19 +22,20 @@ void describe('the tab set', () => {
   const { server, openApp } = registerAppSuite();
 
   void it('opens on 游戏 and switches between the tabs; 我的 stays closed without a login', async () => {
+    await server().quietHome();
     const app = await openApp();
     const { page } = app;
     await waitForTabBar(page);
     assert.equal(await currentTab(page), 'homePage');
 
-    // The tab screens are still placeholders, known by the route that shows them.
-    for (const [label, key, screen] of [
-      ['开服表', 'openservice', 'openservice'],
-      ['资讯', 'information', 'Information'],
-      ['游戏', 'homePage', 'homePage'],
+    // Each tab known by what its screen shows first (资讯 is still a placeholder).
+    for (const [label, key, shown] of [
+      ['开服表', 'openservice', 'openservice-list-1'],
+      ['资讯', 'information', 'coming-soon-Information'],
+      ['游戏', 'homePage', 'home-game-list-1'],
     ] as const) {
       await page.getByTestId(`tab-${key}`).getByText(label, { exact: true }).click();
-      await page.getByTestId(`coming-soon-${screen}`).waitFor();
+      await page.getByTestId(shown).waitFor();
       assert.equal(await currentTab(page), key);
     }
 

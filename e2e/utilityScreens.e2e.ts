@@ -9,16 +9,24 @@ import { waitForTabBar } from './support/tabs';
 void describe('the utility screens', () => {
   const { server, openApp } = registerAppSuite();
 
-  async function openFromHome(route: string, params: unknown): Promise<AppSession> {
+  /** The app on its home tab with no pop-up over it (the pop-ups would cover the screens opened from it). */
+  async function openHome(): Promise<AppSession> {
+    await server().quietHome();
     const app = await openApp({ testNavigation: true });
     await waitForTabBar(app.page);
-    await app.page.getByTestId('coming-soon-homePage').waitFor();
+    await app.page.getByTestId('home-game-list-1').waitFor();
+    return app;
+  }
+
+  async function openFromHome(route: string, params: unknown): Promise<AppSession> {
+    const app = await openHome();
     await navigateFrom(app.page, 'homePage', route, params);
     return app;
   }
 
   void it('the image browser opens at the given picture, over the tabs, and a tap closes it', async () => {
-    const images = ['g01', 'g02', 'g03'].map((name) => `${server().url}static/games/${name}.png`);
+    // Addresses of their own: the home list behind the viewer shows the same pictures.
+    const images = ['g01', 'g02', 'g03'].map((name) => `${server().url}static/games/${name}.png?viewer`);
     const { page, records } = await openFromHome('ImageBrowserPage', { info: { images, index: 2 } });
 
     const third = page.locator(`img[src="${images[2]}"]`);
@@ -35,7 +43,10 @@ void describe('the utility screens', () => {
     await waitForTabBar(page);
     // The viewer's card slides out before it closes.
     await third.waitFor({ state: 'detached' });
-    const analytics = (await records()).analytics.map(({ method, args }) => [method, args[0]]);
+    // The viewer's page views (the home tab behind it has its own).
+    const analytics = (await records()).analytics
+      .map(({ method, args }) => [method, args[0]])
+      .filter(([, page]) => JSON.stringify(page) === JSON.stringify({ pageName: '大图浏览' }));
     assert.deepEqual(analytics, [
       ['startLogPageView', { pageName: '大图浏览' }],
       ['stopLogPageView', { pageName: '大图浏览' }],
@@ -64,7 +75,7 @@ void describe('the utility screens', () => {
 
   void it('the in-app browser shows a loading indicator until its first page has loaded', async () => {
     const first = `${server().url}pages/demo.html`;
-    const app = await openApp({ testNavigation: true });
+    const app = await openHome();
     let releasePage = (): void => undefined;
     const pageHeld = new Promise<void>((resolve) => {
       releasePage = resolve;
@@ -73,8 +84,6 @@ void describe('the utility screens', () => {
       await pageHeld;
       await route.continue();
     });
-    await waitForTabBar(app.page);
-    await app.page.getByTestId('coming-soon-homePage').waitFor();
     await navigateFrom(app.page, 'homePage', 'OpenWebPage', { info: { url: first, title: '活动' } });
 
     const indicator = app.page.getByTestId('web-view-loading');
@@ -85,14 +94,12 @@ void describe('the utility screens', () => {
   });
 
   void it('a screen whose module arrives after its card has slid in still makes its first request', async () => {
-    const app = await openApp({ testNavigation: true });
+    const app = await openHome();
     // Hold the screen's module until its card has opened.
     await app.page.route(/\/assets\/GetCouponPage-[^/]*\.js$/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
     });
-    await waitForTabBar(app.page);
-    await app.page.getByTestId('coming-soon-homePage').waitFor();
     const campaignRequest = app.page.waitForRequest(/\/member\/show_appfuli\?type=newyear$/, {
       timeout: 10_000,
     });

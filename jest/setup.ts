@@ -41,6 +41,9 @@ jest.mock('../app/core/platform/splash', () =>
 jest.mock('../app/core/platform/linking', () =>
   jest.requireActual<object>('../app/core/platform/linking/index.web'),
 );
+jest.mock('../app/core/platform/clipboard', () =>
+  jest.requireActual<object>('../app/core/platform/clipboard/index.web'),
+);
 
 // Native views without a test renderer of their own.
 jest.mock('react-native-webview', () => jest.requireActual<object>('./webViewMock'));

@@ -2,7 +2,6 @@ import { lazyScreen } from '@core/navigation/lazyScreen';
 import { paramRecord } from '@core/navigation/routeParams';
 import type { RouteEntries } from '@core/navigation/routeEntry';
 import { noHeader, plainTitled, titled } from '@core/navigation/stackOptions';
-import type { PlaceholderParams } from '@core/navigation/types';
 import { HomePage } from './home/HomePage';
 import { myGameDownOptions } from './myGameDown/myGameDownOptions';
 
@@ -45,7 +44,9 @@ export interface InformationDetailPageParams {
 }
 
 export interface OpenH5GameParams {
+  /** The game's address for the signed-in player, as the server gives it (`h5play`). */
   info: { url: string };
+  /** Some callers pass one; the player never calls it. */
   callBack?: () => void;
 }
 
@@ -53,10 +54,8 @@ export interface OpenH5GameParams {
 export type DiscoveryParamList = {
   SearchListPage: SearchListPageParams;
   GameDetail: GameDetailParams;
-  /** Placeholder: loose parameters until the screen is built. */
-  GamesListPage: PlaceholderParams;
-  /** Placeholder: loose parameters until the screen is built. */
-  H5SelectUser: PlaceholderParams;
+  GamesListPage: undefined;
+  H5SelectUser: undefined;
   OpenH5Game: OpenH5GameParams;
   BTPage: undefined;
   H5Page: H5PageParams;

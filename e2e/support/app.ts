@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { ShellRecords, ShellSeed } from '../../app/core/platform/simulatedShell/types';
 import { openPhonePage } from './browser';
 import { allowTestNavigation } from './navigate';
-import type { TestServer } from './server';
+import type { LoginRecord, TestServer } from './server';
 import { seedShell, shellRecords } from './shell';
 
 export interface AppSession {
@@ -19,17 +19,41 @@ export interface OpenAppOptions {
   seed?: ShellSeed;
   /** Lets the test open screens by route (support/navigate.ts). */
   testNavigation?: boolean;
+  /** A player signed in on this phone before: the login record is in the app's store. */
+  login?: LoginRecord;
+  /** The phone's clock stands at this time from the start (timers still run); the real time when absent. */
+  now?: Date;
+}
+
+/** The login record's key and lifetime in the app's store (the web store is the browser's localStorage). */
+const USER_INFO_KEY = 'userInfo';
+const LOGIN_LIFETIME_MS = 8 * 60 * 60 * 1000;
+
+/**
+ * Stores the login record as the login screen leaves it at `signedInAt`, before the app reads it, unless one is
+ * stored.
+ */
+async function seedLogin(context: BrowserContext, login: LoginRecord, signedInAt: number): Promise<void> {
+  const stored = JSON.stringify({ rawData: login, expires: signedInAt + LOGIN_LIFETIME_MS });
+  // Page-side source: the test code is not built against the DOM.
+  await context.addInitScript({
+    content: `(([key, stored]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, stored);
+    })(${JSON.stringify([USER_INFO_KEY, stored])})`,
+  });
 }
 
 /** Opens the app in a fresh profile: nothing stored, so the first start. */
 export async function openApp(
   browser: Browser,
   server: TestServer,
-  { seed = {}, testNavigation = false }: OpenAppOptions = {},
+  { seed = {}, testNavigation = false, login, now }: OpenAppOptions = {},
 ): Promise<AppSession> {
   const { context, page } = await openPhonePage(browser);
   await seedShell(context, seed);
   if (testNavigation) await allowTestNavigation(context);
+  if (now !== undefined) await page.clock.setFixedTime(now);
+  if (login !== undefined) await seedLogin(context, login, (now ?? new Date()).getTime());
   await page.goto(server.url);
   return {
     context,

@@ -123,17 +123,28 @@ export function parseDownloadExtra(text: unknown): Partial<DownloadExtra> | null
   return extra;
 }
 
+/** The storage-permission texts asked before a game's download command. */
+export const GAME_DOWNLOAD_PERMISSION_RATIONALE: PermissionRationale = {
+  title: '获取读写权限',
+  message: '没权限我不能工作，请授权读写权限',
+};
+
 /** Asks for storage permission where the system needs it; true only when it may go on. */
-export async function requestInstallerPermission(): Promise<boolean> {
+export async function requestInstallerPermission(
+  rationale: PermissionRationale = INSTALLER_PERMISSION_RATIONALE,
+): Promise<boolean> {
   try {
     const apiLevel = await deviceInfo.getApiLevel();
     if (apiLevel < RUNTIME_PERMISSION_API_LEVEL || apiLevel >= NO_STORAGE_GRANT_API_LEVEL) return true;
-    return (
-      (await storagePermission.requestWriteExternalStorage(INSTALLER_PERMISSION_RATIONALE)) === 'granted'
-    );
+    return (await storagePermission.requestWriteExternalStorage(rationale)) === 'granted';
   } catch {
     return false;
   }
+}
+
+/** Before a game's download command: the ask goes out where the system needs it, but nothing waits for it. */
+export function askGameDownloadPermission(): void {
+  void requestInstallerPermission(GAME_DOWNLOAD_PERMISSION_RATIONALE);
 }
 
 /** Whole percent of a fraction, halves up, at most 100 (binary noise rounded away first, so 0.285 is 29). */

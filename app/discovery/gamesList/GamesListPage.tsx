@@ -1,7 +1,11 @@
 import type React from 'react';
-import { ComingSoon } from '@core/screens/ComingSoon';
+import { StyleSheet, View } from 'react-native';
 
-/** An empty page kept in the route table. Not built yet. */
+/** An empty page kept in the route table under its empty title; no screen opens it. */
 export function GamesListPage(): React.JSX.Element {
-  return <ComingSoon />;
+  return <View style={styles.body} testID="games-list-page" />;
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#FAFAFA' },
+});

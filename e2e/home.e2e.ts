@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  catalogueNames,
+  HOME_TAB_TITLES,
+  scrollToListEnd,
+  shownGameNames,
+  waitForGameRows,
+} from './support/homeLists';
+import { registerAppSuite } from './support/suite';
+import { waitForTabBar } from './support/tabs';
+
+const FIRST_PAGE = 10;
+
+/** The centre menu's entries, in display order. */
+const MENU_ENTRIES = ['申请返利', '邀请奖励', '幸运抽奖', '小号回收', '游戏礼包', '任务中心', '联系客服'];
+
+const sortButton = (page: Page, title: string) =>
+  page.getByTestId('home-game-list-1').getByRole('button', { name: title, exact: true });
+
+/** Page-side: one animation frame has been drawn (a reply that just arrived has been rendered). */
+const NEXT_FRAMES = 'new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))';
+
+void describe('the home tab', () => {
+  const { server, openApp } = registerAppSuite();
+
+  async function openHome() {
+    await server().quietHome();
+    const app = await openApp();
+    await waitForTabBar(app.page);
+    await waitForGameRows(app.page, 1);
+    return app;
+  }
+
+  void it('the 精选 list pages to its end: every game of the server once, in its order', async () => {
+    const expected = await catalogueNames(server(), 1, 0);
+    assert.ok(expected.length > 3 * FIRST_PAGE, `enough games for several pages (${expected.length})`);
+    const app = await openHome();
+    const pages: string[] = [];
+    app.page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/api/box_game')) pages.push(url.searchParams.get('pageNum') ?? '');
+    });
+
+    const rows = await scrollToListEnd(app.page, 1);
+    assert.deepEqual(
+      rows.map((row) => row.name),
+      expected,
+    );
+    // Each page was asked for once; at the end the list asks for the page after the last, and no further.
+    const lastPage = Math.ceil(expected.length / FIRST_PAGE);
+    const laterPages = Array.from({ length: lastPage - 1 }, (_, index) => String(index + 2));
+    assert.deepEqual(
+      pages.filter((page) => page !== String(lastPage + 1)),
+      laterPages,
+    );
+    assert.equal(await app.page.getByText('数据加载中…', { exact: true }).count(), 0);
+  });
+
+  void it('a late 热门游戏 reply does not overwrite the 最新游戏 rows asked for after it', async () => {
+    await server().quietHome();
+    await server().hold({ path: 'api/box_game', query: { gtype: '1', sort_type: '0' } });
+    const app = await openApp();
+    const { page } = app;
+    await waitForTabBar(page);
+    await server().waitForHeld('api/box_game');
+
+    await sortButton(page, '最新游戏').click();
+    const newest = (await catalogueNames(server(), 1, 1)).slice(0, FIRST_PAGE);
+    await page.getByRole('button', { name: newest[0], exact: true }).first().waitFor();
+    const lateReply = page.waitForResponse((response) => {
+      const url = new URL(response.url());
+      return url.pathname.endsWith('/api/box_game') && url.searchParams.get('sort_type') === '0';
+    });
+    assert.equal(await server().release('api/box_game'), 1);
+    await lateReply;
+    await page.evaluate(NEXT_FRAMES);
+
+    const shown = await shownGameNames(page, 1);
+    assert.ok(shown.length > 0);
+    assert.deepEqual(shown, newest.slice(0, shown.length));
+    assert.equal(await sortButton(page, '最新游戏').getAttribute('aria-selected'), 'true');
+  });
+
+  void it('the four lists show the games of their kind, and a game row opens its detail page', async () => {
+    const app = await openHome();
+    const { page } = app;
+    const tabs = page
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: '精选', exact: true }) })
+      .getByRole('tab');
+    assert.deepEqual(await tabs.allTextContents(), [...HOME_TAB_TITLES]);
+
+    for (const [index, title] of HOME_TAB_TITLES.entries()) {
+      const gtype = index + 1;
+      await page.getByRole('tab', { name: title.trim(), exact: true }).click();
+      await waitForGameRows(page, gtype);
+      const expected = await catalogueNames(server(), gtype, 0);
+      const shown = await shownGameNames(page, gtype);
+      assert.deepEqual(shown, expected.slice(0, shown.length), `the rows of ${title.trim()}`);
+      assert.equal(
+        await page.getByRole('tab', { name: title.trim(), exact: true }).getAttribute('aria-selected'),
+        'true',
+      );
+    }
+
+    // A row of the BT list opens the game's detail page.
+    await page.getByRole('tab', { name: 'BT版', exact: true }).click();
+    const [firstBt] = await shownGameNames(page, 2);
+    assert.ok(firstBt !== undefined);
+    await page
+      .getByTestId('home-game-list-2')
+      .getByRole('button', { name: firstBt, exact: true })
+      .filter({ has: page.getByRole('button', { name: '下载游戏', exact: true }) })
+      .click();
+    await page.getByTestId('coming-soon-GameDetail').getByText('功能即将开放', { exact: true }).waitFor();
+    await page.getByText('游戏详情', { exact: true }).waitFor();
+  });
+
+  void it('the centre button opens the menu with its seven entries and the sign-in strip; 关闭 closes it', async () => {
+    const app = await openHome();
+    const { page } = app;
+    await page.getByRole('button', { name: '菜单', exact: true }).click();
+
+    const strip = page.getByRole('button', { name: '签到', exact: true });
+    await strip.waitFor();
+    assert.equal(await strip.getByText('签到得经验值，连续签到有额外奖励！', { exact: true }).count(), 1);
+    for (const entry of MENU_ENTRIES) {
+      assert.equal(
+        await page.getByRole('button', { name: entry, exact: true }).count(),
+        1,
+        `the entry ${entry}`,
+      );
+    }
+
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
+    await strip.waitFor({ state: 'detached' });
+    await page.getByTestId('alertPopupBackdrop').waitFor({ state: 'detached' });
+    // The tab set is usable again.
+    await page.getByTestId('tab-openservice').click();
+    await page.getByTestId('openservice-list-1').waitFor();
+  });
+
+  void it('a signed-in player also gets 玩过的游戏, except on the discount list', async () => {
+    await server().quietHome();
+    const login = await server().signIn('player01', 'abc123');
+    const app = await openApp({ login });
+    const { page } = app;
+    await waitForTabBar(page);
+    await waitForGameRows(page, 1);
+    await sortButton(page, '玩过的游戏').click();
+    const played = (await server().apiData('member/my_games?gType=1&pageNum=1&pageSize=50', login)) as {
+      list: Array<{ game_name: string }>;
+    };
+    const names = played.list.map((game) => game.game_name);
+    await page.getByRole('button', { name: names[0], exact: true }).first().waitFor();
+    const shown = await shownGameNames(page, 1);
+    assert.deepEqual(shown, names.slice(0, shown.length));
+    // A played game starts at once.
+    assert.ok(
+      (await page.getByTestId('home-game-list-1').getByRole('button', { name: '开始游戏' }).count()) > 0,
+    );
+
+    await page.getByRole('tab', { name: '折扣版', exact: true }).click();
+    await waitForGameRows(page, 4);
+    const discountList = page.getByTestId('home-game-list-4');
+    await discountList.getByRole('button', { name: '最新游戏', exact: true }).waitFor();
+    assert.equal(await discountList.getByRole('button', { name: '玩过的游戏', exact: true }).count(), 0);
+  });
+});

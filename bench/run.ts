@@ -47,7 +47,7 @@ function buildBoth(): void {
 
 const kb = (bytes: number): string => (bytes / 1024).toFixed(1);
 const ms = (value: number): string => value.toFixed(0);
-const ratio = (value: number): string => value.toFixed(2);
+const ratio = (value: number, digits = 2): string => value.toFixed(digits);
 
 function line(name: string, value: string, unit: string, note = ''): void {
   console.log(`${name}: ${value} ${unit}${note === '' ? '' : `  (${note})`}`);
@@ -91,7 +91,8 @@ function printInitialJs(): void {
   line('web-initial-js-gzip-baseline', kb(baseline.gzipBytes), 'KiB', `${baseline.files.length} file(s)`);
   line(
     'web-initial-js-gzip-ratio',
-    ratio(ours.gzipBytes / baseline.gzipBytes),
+    // Three decimals: this one stands close to its target.
+    ratio(ours.gzipBytes / baseline.gzipBytes, 3),
     'x',
     `target <= ${TARGETS.initialJsRatio}`,
   );

@@ -6,6 +6,7 @@ import {
   HOME_TAB_TITLES,
   scrollToListEnd,
   shownGameNames,
+  waitForFirstGameRow,
   waitForGameRows,
 } from './support/homeLists';
 import { registerAppSuite } from './support/suite';
@@ -68,7 +69,7 @@ void describe('the home tab', () => {
 
     await sortButton(page, '最新游戏').click();
     const newest = (await catalogueNames(server(), 1, 1)).slice(0, FIRST_PAGE);
-    await page.getByRole('button', { name: newest[0], exact: true }).first().waitFor();
+    await waitForFirstGameRow(page, 1, newest[0] ?? '');
     const lateReply = page.waitForResponse((response) => {
       const url = new URL(response.url());
       return url.pathname.endsWith('/api/box_game') && url.searchParams.get('sort_type') === '0';
@@ -154,7 +155,7 @@ void describe('the home tab', () => {
       list: Array<{ game_name: string }>;
     };
     const names = played.list.map((game) => game.game_name);
-    await page.getByRole('button', { name: names[0], exact: true }).first().waitFor();
+    await waitForFirstGameRow(page, 1, names[0] ?? '');
     const shown = await shownGameNames(page, 1);
     assert.deepEqual(shown, names.slice(0, shown.length));
     // A played game starts at once.

@@ -52,8 +52,7 @@ export type AccountParamList = {
   SetTradePwdPage: MemberPageParams;
   VerifyRealNamePage: MemberPageParams;
   VerifyPhoneNumber: MemberPageParams;
-  /** Placeholder: loose parameters until the screen is built. */
-  UserAgreementPage: PlaceholderParams;
+  UserAgreementPage: undefined;
 };
 
 /** The login flow: the four login screens and the agreement that registration opens by name. */

@@ -2,14 +2,15 @@ import { lazyScreen } from '@core/navigation/lazyScreen';
 import { paramRecord } from '@core/navigation/routeParams';
 import type { RouteEntries } from '@core/navigation/routeEntry';
 import { noHeader, plainTitled, titled } from '@core/navigation/stackOptions';
+import type { ConfData } from './catalogue/catalogueRecords';
 import { HomePage } from './home/HomePage';
 import { myGameDownOptions } from './myGameDown/myGameDownOptions';
 
 export type SearchListPageParams =
   | {
       info?: { type1?: number; type?: number | string; tese?: number | string; zimu?: number | string };
-      /** The class filter handed in by a catalogue screen; its presence opens the filter mode. */
-      data?: unknown;
+      /** The class filter handed in by a catalogue screen (or only its types); its presence opens the filter mode. */
+      data?: ConfData | Pick<ConfData, 'typeConf'>;
       gtype?: number | string;
       isAutoFocus?: boolean;
       title?: string;

@@ -69,6 +69,20 @@ export async function waitForGameRows(page: Page, gtype: number, timeoutMs = 15_
   );
 }
 
+/** Waits until the first game row of the list of kind `gtype` is the game `name`. */
+export async function waitForFirstGameRow(
+  page: Page,
+  gtype: number,
+  name: string,
+  timeoutMs = 15_000,
+): Promise<void> {
+  await page.waitForFunction(
+    `((${SNAPSHOT})(${JSON.stringify([gtype, ROW_ACTIONS])})?.rows[0]?.name ?? null) === ${JSON.stringify(name)}`,
+    undefined,
+    { timeout: timeoutMs },
+  );
+}
+
 /** The names of the game rows the list of kind `gtype` draws now, top to bottom. */
 export async function shownGameNames(page: Page, gtype: number): Promise<string[]> {
   return ((await snapshot(page, gtype))?.rows ?? []).map((row) => row.name);

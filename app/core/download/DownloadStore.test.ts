@@ -3,7 +3,7 @@ import { resetSimulatedShell, simulatedShell } from '../platform/simulatedShell'
 import type { ShellSeed } from '../platform/simulatedShell';
 import { storage } from '../storage';
 import type { DownloadState } from './DownloadStore';
-import { DownloadStore, totalBytesOfSize } from './DownloadStore';
+import { askGameDownloadPermission, DownloadStore, totalBytesOfSize } from './DownloadStore';
 
 const MB = 1024 * 1024;
 const GAME_URL = 'http://127.0.0.1:8790/apk/xingchen.apk';
@@ -242,6 +242,21 @@ describe('DownloadStore installer download', () => {
     expect(records().downUrlCalls).toEqual([]);
     expect(records().toasts).toEqual(toasts);
     expect(store.getSeleted()).toBe(0);
+  });
+});
+
+describe('game download permission', () => {
+  it.each<[string, number, boolean]>([
+    ['below API level 23 asks nothing', 22, false],
+    ['on API level 29 asks with the game texts', 29, true],
+    ['from API level 33 on, which never grants it, asks nothing', 33, false],
+  ])('%s', async (_case, apiLevel, asks) => {
+    freshShell({ apiLevel, permissionAnswer: 'denied' });
+    askGameDownloadPermission();
+    await flushShellAnswers();
+    expect(records().permissionRequests).toEqual(
+      asks ? [{ title: '获取读写权限', message: '没权限我不能工作，请授权读写权限' }] : [],
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { px2dp, setSpText } from '../Common';
 import { globals } from '../globals';
@@ -16,7 +16,7 @@ export interface OffWifiConfirm {
    * Runs a game's download action, always later: at once on Wi-Fi or without the Wi-Fi-only setting,
    * else once the player answers "确定" to the question.
    */
-  confirmThen(action: () => void): void;
+  confirmThen: (action: () => void) => void;
   /** The question's pop-up, for the holder to put into its tree. */
   popupView: React.JSX.Element;
 }
@@ -24,6 +24,8 @@ export interface OffWifiConfirm {
 /** The question asked before a game's download action while off Wi-Fi with the Wi-Fi-only setting on. */
 export function useOffWifiConfirm(): OffWifiConfirm {
   const popup = usePopup();
+  // Destructured apart from the hold the callbacks use, so the hooks lint sees a ref handed on, not read.
+  const { ref: popupRef } = popup;
   const pending = useRef<(() => void) | null>(null);
 
   const confirmThen = useCallback(
@@ -40,22 +42,24 @@ export function useOffWifiConfirm(): OffWifiConfirm {
     [popup],
   );
 
-  const popupView = useMemo(() => {
-    const answer = (goOn: boolean) => {
+  const answer = useCallback(
+    (goOn: boolean) => {
       const action = pending.current;
       pending.current = null;
       popup.close();
       if (goOn) action?.();
-    };
-    return (
-      // Like the system's dialog, only a button closes it.
-      <AlertPopupView
-        ref={popup.ref}
-        isPressClose={false}
-        AlertView={<OffWifiQuestion onCancel={() => answer(false)} onConfirm={() => answer(true)} />}
-      />
-    );
-  }, [popup]);
+    },
+    [popup],
+  );
+
+  const popupView = (
+    // Like the system's dialog, only a button closes it.
+    <AlertPopupView
+      ref={popupRef}
+      isPressClose={false}
+      AlertView={<OffWifiQuestion onCancel={() => answer(false)} onConfirm={() => answer(true)} />}
+    />
+  );
 
   return { confirmThen, popupView };
 }

@@ -71,4 +71,36 @@ describe('WebView', () => {
     });
     expect(onNavigationStateChange).toHaveBeenCalledWith({ url: 'https://games.example/b', canGoBack: true });
   });
+
+  describe('with a page given as text', () => {
+    const html = '<!DOCTYPE html><html><body><p>公告</p></body></html>';
+
+    it('loads the text with an empty base address, runs its script, and keeps files and new windows off', () => {
+      render(<WebView source={{ html }} injectedJavaScript="report();" scrollEnabled={false} />);
+      expect(nativeProps()).toMatchObject({
+        source: { html, baseUrl: '' },
+        injectedJavaScript: 'report();',
+        scrollEnabled: false,
+        allowFileAccess: false,
+        setSupportMultipleWindows: false,
+      });
+    });
+
+    it.each([
+      ['about:blank', ['{"height":1}']],
+      ['null', ['{"height":1}']],
+      ['https://games.example/next', []],
+      ['http://127.0.0.1:8790/pages/demo.html', []],
+    ])('takes a message posted from %s only from the page itself', (url, received) => {
+      const onMessage = jest.fn();
+      render(<WebView source={{ html }} onMessage={onMessage} />);
+      fireEvent(screen.getByTestId('web-view'), 'message', { nativeEvent: { url, data: '{"height":1}' } });
+      expect(onMessage.mock.calls.map(([data]: [string]) => data)).toEqual(received);
+    });
+  });
+
+  it('runs no script in a page given by address', () => {
+    render(<WebView source={{ uri: page }} injectedJavaScript="report();" />);
+    expect(nativeProps().injectedJavaScript).toBeUndefined();
+  });
 });

@@ -17,16 +17,22 @@ const ALL_ORIGINS = ['*'];
 const allowsLoad: NonNullable<NativeWebViewProps['onShouldStartLoadWithRequest']> = (request) =>
   isHttpUrl(request.url);
 
-/** The phone's web view, limited to http(s) pages without file access or new windows. */
+/**
+ * The phone's web view, limited to http(s) pages or a page given as text, without file access or new
+ * windows.
+ */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { source, style, onNavigationStateChange, onMessage },
+  { source, style, onNavigationStateChange, onMessage, scrollEnabled = true, injectedJavaScript },
   ref,
 ) {
   const native = useRef<NativeWebView>(null);
   useImperativeHandle(ref, () => ({ goBack: () => native.current?.goBack() }), []);
 
-  if (!isHttpUrl(source.uri)) return <View style={style} />;
-  const pageOrigin = originOf(source.uri);
+  const isPageText = 'html' in source;
+  if (!isPageText && !isHttpUrl(source.uri)) return <View style={style} />;
+  // A page given as text has no web origin (its address is about:blank); a message that comes with an
+  // http(s) origin is then from a page it has gone on to, and is dropped.
+  const pageOrigin = isPageText ? '' : originOf(source.uri);
 
   const handleNavigation = (event: NativeNavigation): void =>
     onNavigationStateChange?.({ url: event.url, canGoBack: event.canGoBack });
@@ -38,12 +44,16 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     <NativeWebView
       ref={native}
       style={style}
-      source={{ uri: source.uri }}
+      source={isPageText ? { html: source.html, baseUrl: '' } : { uri: source.uri }}
+      injectedJavaScript={isPageText ? injectedJavaScript : undefined}
       javaScriptEnabled
       domStorageEnabled
       scalesPageToFit
       startInLoadingState
       bounces={false}
+      scrollEnabled={scrollEnabled}
+      overScrollMode={scrollEnabled ? 'always' : 'never'}
+      showsVerticalScrollIndicator={scrollEnabled}
       dataDetectorTypes="none"
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

@@ -1,14 +1,11 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type React from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { isHttpUrl } from '../platform/linking/isHttpUrl';
-import { originOf } from './webOrigin';
+import { framePolicy, frameMessageText, pageTextWithScript } from './framePolicy';
 import type { WebViewHandle, WebViewProps } from './webViewTypes';
 
-// No allow-popups (no new windows) and no top navigation. Same-origin access lets the view read the
-// address of pages of its own server for its history; other origins stay isolated from the app.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
-
-/** The address shown in the frame, when the browser lets us read it (same-origin pages only). */
+/** The address shown in the frame, when the browser lets us read it (pages of the frame's own origin only). */
 function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
   try {
     const href = frame?.contentWindow?.location.href;
@@ -26,16 +23,23 @@ interface FramePage {
 
 /** The browser's stand-in for the phone's web view: a sandboxed frame with its own history. */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { source, style, onNavigationStateChange, onMessage },
+  { source, style, onNavigationStateChange, onMessage, scrollEnabled = true, injectedJavaScript },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
   const history = useRef<string[]>([]);
   const returning = useRef(false);
-  const [page, setPage] = useState<FramePage>({ url: source.uri, serial: 0 });
+  const pageText = 'html' in source ? source.html : undefined;
+  const address = 'uri' in source ? source.uri : '';
+  const [page, setPage] = useState<FramePage>({ url: address, serial: 0 });
   // As on the phone, an indicator covers the view until its first page has loaded.
   const [firstPageLoaded, setFirstPageLoaded] = useState(false);
-  const pageOrigin = originOf(source.uri);
+  // Documents the frame has loaded; past the first, a page given as text has been left for another.
+  const documentsLoaded = useRef(0);
+  const policy = useMemo(
+    () => framePolicy(pageText === undefined ? { uri: address } : { html: pageText }, window.location.origin),
+    [pageText, address],
+  );
 
   useImperativeHandle(
     ref,
@@ -55,15 +59,42 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   useEffect(() => {
     if (onMessage === undefined) return undefined;
     const receive = (event: MessageEvent): void => {
-      const fromFrame = frame.current !== null && event.source === frame.current.contentWindow;
-      if (!fromFrame || event.origin.toLowerCase() !== pageOrigin || typeof event.data !== 'string') return;
-      onMessage(event.data);
+      if (pageText !== undefined && documentsLoaded.current > 1) return;
+      const fromOwnFrame = frame.current !== null && event.source === frame.current.contentWindow;
+      const text = frameMessageText(policy, { fromOwnFrame, origin: event.origin, data: event.data });
+      if (text !== undefined) onMessage(text);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [onMessage, pageOrigin]);
+  }, [onMessage, policy, pageText]);
 
-  if (!isHttpUrl(source.uri)) return <View style={style} />;
+  if (pageText !== undefined) {
+    const handleTextLoad = (): void => {
+      documentsLoaded.current += 1;
+      setFirstPageLoaded(true);
+    };
+    return (
+      <View style={[styles.frameBox, style]}>
+        <iframe
+          // A new page text gets a new frame, whose first document is that page.
+          key={pageText}
+          ref={(element) => {
+            if (frame.current !== element) documentsLoaded.current = 0;
+            frame.current = element;
+          }}
+          srcDoc={pageTextWithScript(pageText, injectedJavaScript)}
+          sandbox={policy.sandbox}
+          scrolling={scrollEnabled ? undefined : 'no'}
+          style={frameStyle}
+          title="网页"
+          onLoad={handleTextLoad}
+        />
+        {firstPageLoaded ? null : <LoadingCover />}
+      </View>
+    );
+  }
+
+  if (!isHttpUrl(address)) return <View style={style} />;
 
   const handleLoad = (): void => {
     setFirstPageLoaded(true);
@@ -82,21 +113,26 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         key={page.serial}
         ref={frame}
         src={page.url}
-        sandbox={SANDBOX}
+        sandbox={policy.sandbox}
+        scrolling={scrollEnabled ? undefined : 'no'}
         style={frameStyle}
         title={page.url}
         onLoad={handleLoad}
       />
-      {firstPageLoaded ? null : (
-        <View style={styles.loading}>
-          <ActivityIndicator testID="web-view-loading" />
-        </View>
-      )}
+      {firstPageLoaded ? null : <LoadingCover />}
     </View>
   );
 });
 
-const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+function LoadingCover(): React.JSX.Element {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator testID="web-view-loading" />
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 const styles = StyleSheet.create({
   frameBox: { flex: 1 },

@@ -6,13 +6,28 @@ export interface WebViewNavigation {
   canGoBack: boolean;
 }
 
+/**
+ * A page by address (only http and https load; any other address leaves the view empty), or a page
+ * given as text, loaded with an empty base address.
+ */
+export type WebViewSource = { uri: string } | { html: string };
+
 export interface WebViewProps {
-  /** Only http and https pages load; any other address leaves the view empty. */
-  source: { uri: string };
+  source: WebViewSource;
   style?: StyleProp<ViewStyle>;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
-  /** A text the page posted; only messages from the opened page's own origin arrive. */
+  /**
+   * A text the page posted. Only messages of the opened page arrive: from its own origin for a page by
+   * address, from the page itself (not from a page it went on to) for a page given as text.
+   */
   onMessage?: (data: string) => void;
+  /** False for a view sized to its content, which has nothing to scroll. */
+  scrollEnabled?: boolean;
+  /**
+   * A script run in a page given as text each time it has finished loading; it posts to the app with
+   * `window.ReactNativeWebView.postMessage`. Pages by address get no script.
+   */
+  injectedJavaScript?: string;
 }
 
 export interface WebViewHandle {

@@ -97,9 +97,6 @@ const shownBy: Partial<Record<MainRouteName, string>> = {
   GetCouponPage: 'loading',
 };
 
-/** Built screens that open with the catalogue's search header. */
-const searchHeaderScreens = new Set(['homePage', 'BTPage', 'H5Page']);
-
 function rootState(navigation: AppNavigation) {
   const state = navigation.getRootState();
   if (state === undefined) throw new Error('the navigator is not rendered');
@@ -144,9 +141,7 @@ describe('the main route table', () => {
         expect(HTTPUtil.GetRequest).toHaveBeenCalledWith('/member/show_appfuli?type=newyear'),
       );
     else if (evidence !== undefined) expect(screen.getByTestId(evidence)).toBeOnTheScreen();
-    else if (searchHeaderScreens.has(shownName))
-      expect((await screen.findAllByLabelText('搜索游戏、活动、礼包')).length).toBeGreaterThan(0);
-    else expect(await screen.findByTestId(`coming-soon-${shownName}`)).toBeOnTheScreen();
+    // Each built screen's own tests check what it shows; here it is enough that it opened and drew.
   });
 
   it.each([
@@ -168,20 +163,19 @@ describe('the main route table', () => {
     },
   );
 
-  it("calls the right button's handler that downloads hands in", async () => {
+  it("calls the right button's handler that the downloads screen hands in", async () => {
     const navigation = await renderApp();
-    const rightPress = jest.fn();
     // The handler travels in the params by design; React Navigation prints its notice about that to the
-    // console (the app hides it from LogBox), and it must be the only warning.
+    // console (the app hides it from LogBox), and it must be the only kind of warning.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await open(navigation, 'MyGameDownPage', { title: '完成', rightPress });
-    const warnings = warn.mock.calls.slice();
+    await open(navigation, 'MyGameDownPage', undefined);
+    fireEvent.press(await screen.findByText('管理'));
+    expect(await screen.findByText('取消')).toBeOnTheScreen();
+    const warnings = warn.mock.calls.map(([message]) => String(message));
     warn.mockRestore();
-    expect(warnings).toEqual([
-      [expect.stringMatching(/^Non-serializable values were found in the navigation state/)],
-    ]);
-    fireEvent.press(screen.getByText('完成'));
-    expect(rightPress).toHaveBeenCalledTimes(1);
+    for (const message of warnings) {
+      expect(message).toMatch(/^Non-serializable values were found in the navigation state/);
+    }
   });
 });
 

@@ -33,12 +33,13 @@ export function SlideUpPopView({ children, ref }: SlideUpPopViewProps) {
 
   const slide = useCallback(
     (toValue: 0 | 1) => {
-      // A new slide stops the one under way, so a tap during the slide in turns it back at once.
+      // A new slide stops the one under way, so a tap during the slide in turns it back at once. Two
+      // properties of one view run well on the JS driver, whose progress tests can follow on Jest's clock.
       Animated.timing(progress, {
         toValue,
         duration: SLIDE_UP_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: false,
       }).start(({ finished }) => {
         if (finished && toValue === 0) setPlaced(false);
       });
@@ -77,9 +78,9 @@ export function SlideUpPopView({ children, ref }: SlideUpPopViewProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { ...StyleSheet.absoluteFillObject, zIndex: 1000, elevation: 1000 },
+  frame: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
   away: { display: 'none' },
-  fill: StyleSheet.absoluteFillObject,
+  fill: { ...StyleSheet.absoluteFill },
   backdrop: { backgroundColor: theme.black, pointerEvents: 'none' },
   cardColumn: { alignItems: 'center', justifyContent: 'center' },
   close: { marginTop: px2dp(30) },

@@ -12,6 +12,7 @@ import type { TabScreenProps } from '@core/navigation/types';
 import { NativeManager } from '@core/platform/nativeManager';
 import { textOf } from '@core/records';
 import { useAppEvent } from '@core/screenKit/useAppEvent';
+import { preloadedComponent } from '@core/screenKit/preloadedComponent';
 import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
 import { usePopup } from '@core/screenKit/usePopup';
 import { storage } from '@core/storage';
@@ -28,8 +29,8 @@ import { useSelfUpdate } from './update/useSelfUpdate';
 
 // The pager and its lists arrive as their own script, asked for as the screen mounts, while the start-up
 // configuration that decides whether they show is on its way.
-const loadHomePager = () => import('./HomePager').then((m) => ({ default: m.HomePager }));
-const HomePager = lazy(loadHomePager);
+const homePager = preloadedComponent(() => import('./HomePager').then((m) => m.HomePager));
+const HomePager = homePager.Component;
 
 // The pop-up bodies (and their pictures) load when a pop-up first opens, not with the first tab.
 const ShareAlertView = lazy(() =>
@@ -61,6 +62,7 @@ type ListRefs = ReadonlyArray<RefObject<HomeGameListHandle | null>>;
 /** The home tab: the search header, the pager of the four game lists, and the start-up pop-up chain. */
 export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.Element {
   const [listsShown, setListsShown] = useState(false);
+  const pagerLoaded = homePager.useLoaded();
   const [selectedTab, setSelectedTab] = useState(0);
   const [signInFlag, setSignInFlag] = useState(0);
   const [shareConf, setShareConf] = useState<ShareConf>(EMPTY_SHARE_CONF);
@@ -191,7 +193,6 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
   useEffect(() => {
     if (mounted.current) return;
     mounted.current = true;
-    void loadHomePager();
     NativeManager.applyFuli();
     if (globals.isJumpToGameDetail) {
       globals.isJumpToGameDetail = false;
@@ -263,10 +264,8 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
         rightOnpress={() => listRefs[selectedRef.current]?.current?.topSearchViewOpen(selectedRef.current)}
       />
       <View style={styles.space} />
-      {listsShown ? (
-        <Suspense fallback={null}>
-          <HomePager selectedTab={selectedTab} onTabChange={changeTab} listRefs={listRefs} />
-        </Suspense>
+      {listsShown && pagerLoaded ? (
+        <HomePager selectedTab={selectedTab} onTabChange={changeTab} listRefs={listRefs} />
       ) : null}
       <AlertPopupView
         ref={shareRef}

@@ -1,7 +1,195 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type React from 'react';
-import { ComingSoon } from '@core/screens/ComingSoon';
+import { createRef, useCallback, useMemo, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+import type { NavigationState, SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
+import { Common, SpHeight, SpWidth, px2dp, setSpText } from '@core/Common';
+import { useFocusPageView } from '@core/JAnalyticsModule';
+import { useMainNavigation } from '@core/navigation/hooks';
+import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
+import { theme } from '@core/theme';
+import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
+import type { NewsGameType, NewsKind } from './NewsApi';
+import { newsColors } from './newsColors';
+import { NewsListView, type NewsListHandle } from './NewsListView';
 
-/** The news tab. Not built yet. */
-export function Information(): React.JSX.Element {
-  return <ComingSoon title="资讯" />;
+interface Segment {
+  title: string;
+  gType: NewsGameType;
 }
+
+const SEGMENTS: readonly Segment[] = [
+  { title: '手游', gType: 'gType=2&' },
+  { title: 'H5', gType: 'gType=3&' },
+];
+
+interface NewsTab {
+  key: string;
+  title: string;
+  type: NewsKind;
+}
+
+const NEWS_TABS: readonly NewsTab[] = [
+  { key: 'announcements', title: '活动公告', type: 2 },
+  { key: 'news', title: '游戏新闻', type: 1 },
+];
+
+type TabBarProps = SceneRendererProps & { navigationState: NavigationState<NewsTab> };
+type TabOptions = Record<string, TabDescriptor<NewsTab>>;
+
+/** Both label layers of the tab bar take the size of the tab's state, so the larger one is not squeezed. */
+function labelOptions(current: number): TabOptions {
+  return Object.fromEntries(
+    NEWS_TABS.map((tab, position): [string, TabDescriptor<NewsTab>] => [
+      tab.key,
+      {
+        label: ({ color }) => (
+          <Text style={[styles.label, position === current && styles.labelCurrent, { color }]}>
+            {tab.title}
+          </Text>
+        ),
+      },
+    ]),
+  );
+}
+
+function NewsTabBar({ options, ...props }: TabBarProps & { options: TabOptions }): React.JSX.Element {
+  return (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      indicatorStyle={[styles.underline, { marginLeft: (Common.width / NEWS_TABS.length - SpWidth(60)) / 2 }]}
+      activeColor={theme.primary}
+      inactiveColor={theme.text}
+      pressColor="transparent"
+      options={options}
+    />
+  );
+}
+
+/** The news tab: activity announcements and game news, of mobile or of H5 games. */
+export function Information(): React.JSX.Element {
+  const navigation = useMainNavigation();
+  const [segment, setSegment] = useState(0);
+  const [index, setIndex] = useState(0);
+  const lists = useRef(NEWS_TABS.map(() => createRef<NewsListHandle>())).current;
+  const tabOptions = useMemo(() => labelOptions(index), [index]);
+
+  useFocusPageView('tab-资讯');
+  useFocusStatusBar(DEFAULT_STATUS_BAR);
+  useFocusEffect(
+    useCallback(() => {
+      // The back key leaves the app from the news tab.
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const chooseSegment = (position: number): void => {
+    const chosen = SEGMENTS[position];
+    if (chosen === undefined) return;
+    for (const list of lists) list.current?.loadData(chosen.gType);
+    setIndex(0);
+    setSegment(position);
+  };
+
+  const changeTab = (next: number): void => {
+    setIndex(next);
+    lists[next]?.current?.scrollToTop();
+  };
+
+  const gType = SEGMENTS[segment]?.gType;
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.segmentStrip}>
+        <View style={styles.switch}>
+          {SEGMENTS.map((entry, position) => {
+            const selected = position === segment;
+            return (
+              <CommonTouchableOpacity
+                key={entry.title}
+                accessibilityLabel={entry.title}
+                accessibilityState={{ selected }}
+                onPress={() => chooseSegment(position)}
+                style={[
+                  styles.segment,
+                  position === 0 && styles.firstSegment,
+                  selected ? styles.segmentSelected : styles.segmentIdle,
+                ]}
+              >
+                <Text style={selected ? styles.segmentTextSelected : styles.segmentText}>{entry.title}</Text>
+              </CommonTouchableOpacity>
+            );
+          })}
+        </View>
+      </View>
+      <TabView
+        navigationState={{ index, routes: [...NEWS_TABS] }}
+        onIndexChange={changeTab}
+        renderTabBar={(props) => <NewsTabBar {...props} options={tabOptions} />}
+        renderScene={({ route }) => (
+          <NewsListView
+            ref={lists[NEWS_TABS.indexOf(route)]}
+            navigation={navigation}
+            type={route.type}
+            gType={gType}
+          />
+        )}
+        initialLayout={{ width: Common.width }}
+      />
+    </View>
+  );
+}
+
+const SEGMENT_OVERLAP = px2dp(40);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.white },
+  segmentStrip: {
+    height: px2dp(80),
+    backgroundColor: theme.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  switch: {
+    width: px2dp(280),
+    height: px2dp(60),
+    borderRadius: px2dp(30),
+    backgroundColor: newsColors.background,
+    flexDirection: 'row',
+  },
+  segment: {
+    width: px2dp(160),
+    height: px2dp(60),
+    borderRadius: px2dp(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  firstSegment: { marginRight: -SEGMENT_OVERLAP },
+  // The selected segment lies over the other.
+  segmentSelected: { backgroundColor: theme.primary, zIndex: 1 },
+  segmentIdle: { backgroundColor: newsColors.background, zIndex: 0 },
+  segmentText: { color: newsColors.segmentText, fontSize: setSpText(15) },
+  segmentTextSelected: { color: theme.white, fontSize: setSpText(15), fontWeight: 'bold' },
+  tabBar: {
+    height: px2dp(80),
+    backgroundColor: theme.white,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: px2dp(1),
+    borderBottomColor: theme.divider,
+  },
+  label: { fontSize: setSpText(15) },
+  labelCurrent: { fontSize: setSpText(17) },
+  underline: {
+    width: SpWidth(60),
+    height: SpHeight(2.5),
+    borderRadius: SpWidth(1.3),
+    backgroundColor: theme.primary,
+  },
+});

@@ -76,6 +76,7 @@ export const DownloadListItem = observer(function DownloadListItem({ item, onPre
         </Text>
         <View
           style={styles.track}
+          accessible
           accessibilityRole="progressbar"
           accessibilityLabel={gameName}
           accessibilityValue={{ min: 0, max: 100, now: percent }}

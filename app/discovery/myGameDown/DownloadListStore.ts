@@ -39,10 +39,12 @@ function loadedStateOf(task: DownloadTask): LoadedRowState {
 
 // The app's own update ('vantory') and the channel installer ('') carry extras that are no JSON object.
 function rowOf(task: DownloadTask): DownloadRow | null {
-  const extra = parseDownloadExtra(task.ExtendField);
-  if (extra === null || typeof task.ExtendField !== 'string') return null;
+  const text = task.ExtendField;
+  if (typeof text !== 'string') return null;
+  const extra = parseDownloadExtra(text);
+  if (extra === null) return null;
   const loaded = loadedStateOf(task);
-  return { ...task, ExtendField: task.ExtendField, extra, seleted: loaded, seleted1: loaded };
+  return { ...task, ExtendField: text, extra, seleted: loaded, seleted1: loaded };
 }
 
 /**

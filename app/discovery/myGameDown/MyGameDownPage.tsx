@@ -16,7 +16,7 @@ import emptySalePicture from '@imgs/Transaction/emptySale.png';
 import { DownloadListItem } from './DownloadListItem';
 import { downloadListStore, type DownloadRow } from './DownloadListStore';
 
-/** The header and the tab-free frame around the empty view. */
+/** The empty view is centred in the screen less this height. */
 const EMPTY_AREA_INSET = 140;
 
 /** The game downloads that the shell holds, with their commands and a management mode that deletes. */

@@ -2,31 +2,14 @@ import { readReply, type ReplyResult } from '@core/http/reply';
 import { isRecord, textOf } from '@core/records';
 import { listOf, readGameRecord } from '@discovery/catalogue/catalogueRecords';
 import type { GameRecord } from '@discovery/catalogue/catalogueRecords';
+import { readGiftRecord } from '@discovery/gifts/giftRecords';
+import type { GiftRecord } from '@discovery/gifts/giftRecords';
+import { readNewsRecord } from '@discovery/information/newsReply';
+import type { NewsRecord } from '@discovery/information/newsReply';
 
 /** The result tabs by their `sort_type`: 游戏, 礼包, 活动, 开服. */
 export const SORT_TYPES = ['1', '2', '3', '4'] as const;
 export type SortType = (typeof SORT_TYPES)[number];
-
-/** A gift pack as the gift tab shows it. */
-export interface GiftRecord {
-  card_id: string;
-  card_name: string;
-  card_content: string;
-  card_otime: string;
-  game_ico: string;
-  game_name: string;
-}
-
-/** An activity as the activity tab shows it. */
-export interface NewsRecord {
-  id: string;
-  /** "2": an activity announcement; anything else game news. */
-  cateid: string;
-  title: string;
-  infos: string;
-  times: string;
-  thumbnail: string;
-}
 
 /** One result row, marked with the tab whose reply it came in. */
 export type SearchRow =
@@ -41,33 +24,17 @@ export interface SearchPage {
 }
 
 /** A gift needs its id: the claim sends it. */
-function readGiftRecord(value: unknown): GiftRecord | undefined {
+function readSearchGift(value: unknown): GiftRecord | undefined {
   if (!isRecord(value)) return undefined;
-  const card_id = textOf(value.card_id);
-  if (card_id === '') return undefined;
-  return {
-    card_id,
-    card_name: textOf(value.card_name),
-    card_content: textOf(value.card_content),
-    card_otime: textOf(value.card_otime),
-    game_ico: textOf(value.game_ico),
-    game_name: textOf(value.game_name),
-  };
+  const gift = readGiftRecord(value);
+  return gift.card_id === '' ? undefined : gift;
 }
 
 /** An activity needs its id: the detail screen is opened with it. */
-function readNewsRecord(value: unknown): NewsRecord | undefined {
+function readSearchNews(value: unknown): NewsRecord | undefined {
   if (!isRecord(value)) return undefined;
-  const id = textOf(value.id);
-  if (id === '') return undefined;
-  return {
-    id,
-    cateid: textOf(value.cateid),
-    title: textOf(value.title),
-    infos: textOf(value.infos),
-    times: textOf(value.times),
-    thumbnail: textOf(value.thumbnail),
-  };
+  const news = readNewsRecord(value);
+  return news.id === '' ? undefined : news;
 }
 
 function rowReader(sortType: SortType): (value: unknown) => SearchRow | undefined {
@@ -80,12 +47,12 @@ function rowReader(sortType: SortType): (value: unknown) => SearchRow | undefine
       };
     case '2':
       return (value) => {
-        const gift = readGiftRecord(value);
+        const gift = readSearchGift(value);
         return gift && { sort_type: sortType, gift };
       };
     case '3':
       return (value) => {
-        const news = readNewsRecord(value);
+        const news = readSearchNews(value);
         return news && { sort_type: sortType, news };
       };
   }

@@ -103,7 +103,6 @@ function DownloadBar({ progress }: { progress: number }): React.JSX.Element {
     >
       <ProgressBar
         ref={bar}
-        progress={progress}
         progressColor={UPDATE_ORANGE}
         bufferColor="transparent"
         style={styles.bar}

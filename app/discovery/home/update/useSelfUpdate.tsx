@@ -1,5 +1,6 @@
 import type React from 'react';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { preloadedComponent } from '@core/screenKit/preloadedComponent';
 import { usePopup } from '@core/screenKit/usePopup';
 import { AlertPopupView } from '@core/widgets/AlertPopupView';
 import type { AppUpdater } from './AppUpdater';
@@ -7,7 +8,8 @@ import { INITIAL_UPDATE_VIEW, type UpdateOffer, type VersionStep } from './updat
 
 // The update machinery (the download store and its shell traffic) and the pop-up body are scripts of their
 // own: the first tab shows without them, and they arrive while the start-up configuration is on its way.
-const UpdateAlertView = lazy(() => import('./UpdateAlertView').then((m) => ({ default: m.UpdateAlertView })));
+const updateAlertView = preloadedComponent(() => import('./UpdateAlertView').then((m) => m.UpdateAlertView));
+const UpdateAlertView = updateAlertView.Component;
 
 export interface SelfUpdateOptions {
   /** The pop-up was closed by its close icon: the start-up chain goes on to the voucher step. */
@@ -44,6 +46,7 @@ export function useSelfUpdate({ onClose }: SelfUpdateOptions): SelfUpdate {
     );
     return updater.current;
   }, []);
+  updateAlertView.useLoaded();
   const popup = usePopup();
   // Destructured apart from the hold the callbacks use, so the hooks lint sees a ref handed on, not read.
   const { ref: popupRef } = popup;
@@ -93,19 +96,17 @@ export function useSelfUpdate({ onClose }: SelfUpdateOptions): SelfUpdate {
       ref={popupRef}
       isPressClose={false}
       AlertView={
-        <Suspense fallback={null}>
-          <UpdateAlertView
-            isForceUpdate={view.forced}
-            version={view.version}
-            update_time={view.update_time}
-            content={view.content}
-            isDownloadStart={view.phase}
-            progress={view.progress}
-            onDownLoadPress={pressUpdate}
-            onInstallPress={pressInstall}
-            onPress={closeByIcon}
-          />
-        </Suspense>
+        <UpdateAlertView
+          isForceUpdate={view.forced}
+          version={view.version}
+          update_time={view.update_time}
+          content={view.content}
+          isDownloadStart={view.phase}
+          progress={view.progress}
+          onDownLoadPress={pressUpdate}
+          onInstallPress={pressInstall}
+          onPress={closeByIcon}
+        />
       }
     />
   );

@@ -1,0 +1,102 @@
+import { framePolicy, frameMessageText, pageTextWithScript } from './framePolicy';
+
+const APP = 'http://127.0.0.1:8790';
+
+describe('framePolicy', () => {
+  it.each([
+    ['a page given as text', { html: '<p>x</p>' }, 'allow-scripts', 'null'],
+    [
+      'a page of the app’s own origin',
+      { uri: `${APP}/pages/demo.html` },
+      'allow-scripts allow-forms',
+      'null',
+    ],
+    [
+      'the app’s origin written in capitals',
+      { uri: 'HTTP://127.0.0.1:8790/H5/play.html' },
+      'allow-scripts allow-forms',
+      'null',
+    ],
+    [
+      'a page of another port',
+      { uri: 'http://127.0.0.1:8791/H5/play.html' },
+      'allow-scripts allow-same-origin allow-forms',
+      'http://127.0.0.1:8791',
+    ],
+    [
+      'a page of another host',
+      { uri: 'https://games.example/h5?id=1' },
+      'allow-scripts allow-same-origin allow-forms',
+      'https://games.example',
+    ],
+  ])('frames %s with %j and takes its messages from %j', (_case, source, sandbox, messageOrigin) => {
+    const policy = framePolicy(source, APP);
+    expect(policy).toEqual({ sandbox, messageOrigin });
+    // The app's own origin is never shared with a page that runs scripts.
+    expect(policy.sandbox.includes('allow-same-origin') && messageOrigin === APP).toBe(false);
+    expect(policy.sandbox).not.toMatch(/allow-popups|allow-top-navigation/);
+  });
+});
+
+describe('frameMessageText', () => {
+  const textFrame = framePolicy({ html: '<p>x</p>' }, APP);
+  const gameFrame = framePolicy({ uri: 'https://games.example/h5' }, APP);
+
+  it.each([
+    [
+      'the text page',
+      textFrame,
+      { fromOwnFrame: true, origin: 'null', data: '{"height":5}' },
+      '{"height":5}',
+    ],
+    [
+      'another window of no origin',
+      textFrame,
+      { fromOwnFrame: false, origin: 'null', data: '{"height":5}' },
+      undefined,
+    ],
+    [
+      'the app’s origin in a text frame',
+      textFrame,
+      { fromOwnFrame: true, origin: APP, data: 'x' },
+      undefined,
+    ],
+    [
+      'the game page',
+      gameFrame,
+      { fromOwnFrame: true, origin: 'https://GAMES.example', data: 'closeH5game' },
+      'closeH5game',
+    ],
+    [
+      'a page the game went on to',
+      gameFrame,
+      { fromOwnFrame: true, origin: 'https://evil.example', data: 'closeH5game' },
+      undefined,
+    ],
+    [
+      'a sandboxed page the game went on to',
+      gameFrame,
+      { fromOwnFrame: true, origin: 'null', data: 'closeH5game' },
+      undefined,
+    ],
+    [
+      'data that is no text',
+      gameFrame,
+      { fromOwnFrame: true, origin: 'https://games.example', data: { height: 5 } },
+      undefined,
+    ],
+  ])('from %s', (_case, policy, message, text) => {
+    expect(frameMessageText(policy, message)).toBe(text);
+  });
+});
+
+describe('pageTextWithScript', () => {
+  it('appends the bridge and runs the script after the load, leaving the page as it was', () => {
+    const page = '<!DOCTYPE html><html><body><p>x</p></body></html>';
+    const framed = pageTextWithScript(page, 'report();');
+    expect(framed.startsWith(page)).toBe(true);
+    expect(framed).toContain("window.parent.postMessage(String(data), '*')");
+    expect(framed).toMatch(/addEventListener\('load', function \(\) \{\s+requestAnimationFrame\(function \(\) \{\nreport\(\);\n/);
+    expect(pageTextWithScript(page, undefined)).not.toContain('addEventListener');
+  });
+});

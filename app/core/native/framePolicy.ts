@@ -1,0 +1,59 @@
+import { originOf } from './webOrigin';
+import type { WebViewSource } from './webViewTypes';
+
+/** How the browser's stand-in frames a page, and whose messages it takes. */
+export interface FramePolicy {
+  sandbox: string;
+  /** The origin a message of the framed page arrives with: the page's own, or "null" when the sandbox gives it none. */
+  messageOrigin: string;
+}
+
+/** The origin the browser gives a sandboxed page without `allow-same-origin`. */
+export const OPAQUE_ORIGIN = 'null';
+
+// Never allow-popups (no new windows) and never top navigation.
+const SCRIPTS_ONLY = 'allow-scripts allow-forms';
+const SCRIPTS_AND_OWN_ORIGIN = 'allow-scripts allow-same-origin allow-forms';
+
+/**
+ * A page given as text (a srcdoc frame) and a page of the app's own origin would share the app's origin
+ * with `allow-same-origin`, and their scripts could reach into the app; they run without it, in an
+ * origin of their own that the browser reports as "null". A page of another origin keeps its origin
+ * (and its storage): that alone keeps it out of the app, and its messages are known by it.
+ */
+export function framePolicy(source: WebViewSource, appOrigin: string): FramePolicy {
+  if ('html' in source) return { sandbox: 'allow-scripts', messageOrigin: OPAQUE_ORIGIN };
+  const pageOrigin = originOf(source.uri);
+  if (pageOrigin === appOrigin.toLowerCase()) return { sandbox: SCRIPTS_ONLY, messageOrigin: OPAQUE_ORIGIN };
+  return { sandbox: SCRIPTS_AND_OWN_ORIGIN, messageOrigin: pageOrigin };
+}
+
+/** What the stand-in knows of a posted message. */
+export interface FrameMessage {
+  /** The message was posted by the window of this view's own frame. */
+  fromOwnFrame: boolean;
+  origin: string;
+  data: unknown;
+}
+
+/** The text of a message of the framed page; `undefined` for a message of any other window or origin. */
+export function frameMessageText(policy: FramePolicy, message: FrameMessage): string | undefined {
+  if (!message.fromOwnFrame || message.origin.toLowerCase() !== policy.messageOrigin) return undefined;
+  return typeof message.data === 'string' ? message.data : undefined;
+}
+
+/**
+ * Lets a page given as text talk to the app as it does on the phone (`window.ReactNativeWebView`) and
+ * runs the view's script once the page has loaded and is drawn. Appended after the page's markup, where the parser
+ * puts it at the end of the body.
+ */
+export function pageTextWithScript(html: string, injectedJavaScript: string | undefined): string {
+  const bridge = `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), '*'); } };`;
+  // A frame that loads while it is not drawn (its screen still hidden) has no layout yet; the browser
+  // runs animation frames only once it is drawn, so the script waits for one.
+  const afterLoad =
+    injectedJavaScript === undefined
+      ? ''
+      : `window.addEventListener('load', function () {\n  requestAnimationFrame(function () {\n${injectedJavaScript}\n  });\n});`;
+  return `${html}\n<script>\n${bridge}\n${afterLoad}\n</script>`;
+}

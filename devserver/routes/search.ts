@@ -1,0 +1,142 @@
+import type { ServerContext } from '../context';
+import { CATALOGUE, FEATURES, GAME_KINDS, GAME_TYPES, INITIALS } from '../data/games';
+import type { CatalogueGame } from '../data/games';
+import { todaysOpeningTexts } from '../data/openingTable';
+import { HOT_WORDS, SEARCH_ACTIVITIES, SEARCH_GIFTS } from '../data/search';
+import { BadParameter, checked, filterValue, gameKind, pageOf, paging } from '../params';
+import { ok } from '../reply';
+import type { Reply } from '../reply';
+import type { ApiRequest } from '../request';
+import type { Router } from '../router';
+
+const MAX_KEYWORD_LENGTH = 50;
+const BANNER_COUNT = 2;
+
+/** The result tabs: 1 games, 2 gift packs, 3 activities, 4 games opening a server today. */
+const SORT_TYPES = ['1', '2', '3', '4'] as const;
+type SortType = (typeof SORT_TYPES)[number];
+
+function sortTypeOf(text: string | undefined): SortType {
+  const sortType = SORT_TYPES.find((candidate) => candidate === text);
+  if (sortType === undefined) throw new BadParameter('搜索类型错误');
+  return sortType;
+}
+
+/** The games the query's kind and class filters keep; an empty `gtype` keeps every kind. */
+function filteredGames(query: Readonly<Record<string, string>>): CatalogueGame[] {
+  const kind = query.gtype === undefined || query.gtype === '' ? undefined : gameKind(query.gtype);
+  const type = filterValue(
+    query.type,
+    GAME_TYPES.map((entry) => entry.id),
+    '游戏类型筛选错误',
+  );
+  const tese = filterValue(
+    query.tese,
+    FEATURES.map((entry) => entry.id),
+    '特色筛选错误',
+  );
+  const zimu = filterValue(
+    query.zimu?.toUpperCase(),
+    INITIALS.map((entry) => entry.id),
+    '字母筛选错误',
+  );
+  return CATALOGUE.filter(
+    (game) =>
+      (kind === undefined || game.kind === kind) &&
+      (type === undefined || game.types.includes(Number(type))) &&
+      (tese === undefined || game.features.includes(Number(tese))) &&
+      (zimu === undefined || game.initial === zimu),
+  );
+}
+
+function gameRow(
+  ctx: ServerContext,
+  game: CatalogueGame,
+  kaifu: string | undefined,
+): Record<string, unknown> {
+  return {
+    game_id: game.game_id,
+    game_name: game.name,
+    game_ico: `${ctx.origin}/static/games/${game.icon}`,
+    discount: game.discount,
+    bili: game.bili,
+    fuli: game.welfare,
+    game_type: game.types.map((id) => GAME_TYPES.find((type) => type.id === id)?.tag ?? ''),
+    ...(kaifu === undefined ? {} : { kaifu }),
+    is_cps: String(game.kind),
+    android_apkname: game.apkName,
+  };
+}
+
+/** Today's server-opening line of every game that opens one, over all kinds. */
+function todaysOpenings(): Map<string, string> {
+  const texts = new Map<string, string>();
+  for (const kind of GAME_KINDS) {
+    const kindGames = CATALOGUE.filter((game) => game.kind === kind);
+    for (const [gameId, text] of todaysOpeningTexts(kindGames)) texts.set(gameId, text);
+  }
+  return texts;
+}
+
+/** The rows of one result tab, before paging. */
+function resultRows(
+  ctx: ServerContext,
+  sortType: SortType,
+  games: readonly CatalogueGame[],
+  keyword: string,
+) {
+  const kept = new Set(games.map((game) => game.game_id));
+  const matches = (...texts: string[]): boolean => texts.some((text) => text.toLowerCase().includes(keyword));
+  switch (sortType) {
+    case '1':
+      return games.filter((game) => matches(game.name)).map((game) => gameRow(ctx, game, undefined));
+    case '2':
+      return SEARCH_GIFTS.filter((gift) => kept.has(gift.game.game_id) && matches(gift.card_name)).map(
+        (gift) => ({
+          card_id: gift.card_id,
+          card_name: gift.card_name,
+          card_content: gift.card_content,
+          card_otime: gift.card_otime,
+          game_ico: `${ctx.origin}/static/games/${gift.game.icon}`,
+          game_name: gift.game.name,
+        }),
+      );
+    case '3':
+      return SEARCH_ACTIVITIES.filter(
+        (activity) => kept.has(activity.game.game_id) && matches(activity.title, activity.game.name),
+      ).map((activity, index) => ({
+        id: activity.id,
+        cateid: '2',
+        title: activity.title,
+        infos: activity.infos,
+        times: activity.times,
+        ...(index % 3 === 0
+          ? { thumbnail: `${ctx.origin}/static/banners/b0${(index % BANNER_COUNT) + 1}.png` }
+          : {}),
+      }));
+    case '4': {
+      const openings = todaysOpenings();
+      return games
+        .filter((game) => openings.has(game.game_id) && matches(game.name))
+        .map((game) => gameRow(ctx, game, openings.get(game.game_id)));
+    }
+  }
+}
+
+/** One page of a result tab; the keyword matches names and titles, ignoring case. */
+function boxSearch(ctx: ServerContext, req: ApiRequest): Reply {
+  const { query } = req;
+  const page = paging(query);
+  const sortType = sortTypeOf(query.sort_type);
+  const keyword = (query.keyword ?? '').trim().toLowerCase();
+  if (keyword.length > MAX_KEYWORD_LENGTH) throw new BadParameter('搜索内容过长');
+  return ok(pageOf(resultRows(ctx, sortType, filteredGames(query), keyword), page));
+}
+
+/** The search screen: its hot words and its four result tabs. */
+export function registerSearch(router: Router, ctx: ServerContext): void {
+  router.add([
+    { method: 'GET', path: '/api/hot_search', handle: () => ok({ search: HOT_WORDS }) },
+    { method: 'GET', path: '/api/box_search', handle: checked((req) => boxSearch(ctx, req)) },
+  ]);
+}

@@ -96,7 +96,9 @@ describe('pageTextWithScript', () => {
     const framed = pageTextWithScript(page, 'report();');
     expect(framed.startsWith(page)).toBe(true);
     expect(framed).toContain("window.parent.postMessage(String(data), '*')");
-    expect(framed).toMatch(/addEventListener\('load', function \(\) \{\s+requestAnimationFrame\(function \(\) \{\nreport\(\);\n/);
+    expect(framed).toMatch(
+      /addEventListener\('load', function \(\) \{\s+requestAnimationFrame\(function \(\) \{\nreport\(\);\n/,
+    );
     expect(pageTextWithScript(page, undefined)).not.toContain('addEventListener');
   });
 });

@@ -13,7 +13,7 @@ import {
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 import { storage } from '@core/storage';
 import type { ApiResponse } from '@core/types';
-import { CONFIG_MAX_FAILURES, CONFIG_RETRY_MS } from './HomePage';
+import { MAX_TRANSPORT_FAILURES, RETRY_PAUSE_MS } from './useTransportRetry';
 
 runNavigatorsOnFakeTimers();
 
@@ -144,10 +144,10 @@ describe('the start-up chain', () => {
   it('asks again after a transport failure, a bounded number of times', async () => {
     apiUpdate.mockRejectedValue(new Error('请检查网络'));
     await renderApp();
-    for (let round = 0; round < CONFIG_MAX_FAILURES + 1; round += 1) {
-      await act(() => jest.advanceTimersByTimeAsync(CONFIG_RETRY_MS));
+    for (let round = 0; round < MAX_TRANSPORT_FAILURES + 1; round += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(RETRY_PAUSE_MS));
     }
-    expect(apiUpdate).toHaveBeenCalledTimes(CONFIG_MAX_FAILURES);
+    expect(apiUpdate).toHaveBeenCalledTimes(MAX_TRANSPORT_FAILURES);
   });
 });
 

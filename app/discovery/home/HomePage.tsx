@@ -21,6 +21,7 @@ import { Util } from '@core/Util';
 import { AlertPopupView } from '@core/widgets/AlertPopupView';
 import { Loading } from '@core/widgets/Loading';
 import { TopSearchView } from '../catalogue/TopSearchView';
+import { useTransportRetry } from './useTransportRetry';
 import type { HomeGameListHandle } from './HomeGameList';
 import { HOME_TABS } from './homeTabs';
 import type { TabMenuRoute } from './popups/tabMenuItems';
@@ -47,9 +48,6 @@ const TabMenuAlertView = lazy(() =>
 const SHARE_SHOWN_KEY = 'isShowShare';
 /** A menu entry acts once the menu has closed. */
 const MENU_ACTION_DELAY_MS = 500;
-/** `api/rnconf` is asked again after a transport failure, a bounded number of times in a row. */
-export const CONFIG_RETRY_MS = 3000;
-export const CONFIG_MAX_FAILURES = 3;
 
 /** The screen's own endpoint object, as each catalogue screen makes one. */
 const gameApi = new GameApi();
@@ -117,34 +115,24 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
   const update = useSelfUpdate({ onClose: isShowNewGift });
   const { versionAlert } = update;
 
-  const failures = useRef(0);
-  const checkAppUpdate = useCallback((): void => {
-    const attempt = async (): Promise<void> => {
-      let reply: unknown;
-      try {
-        reply = await gameApi.api_update();
-      } catch {
-        failures.current += 1;
-        // After the last failure in a row the screen waits for the next login to ask again.
-        if (failures.current < CONFIG_MAX_FAILURES) later(() => void attempt(), CONFIG_RETRY_MS);
-        return;
-      }
-      failures.current = 0;
-      const result = readHomeConfig(reply);
-      if (result.kind !== 'ok') {
-        isShowNewGift();
-        return;
-      }
-      const config = result.data;
-      hasShareRef.current = config.hasShare;
-      shareConfRef.current = config.shareConf;
-      setShareConf(config.shareConf);
-      setListsShown(true);
-      // A newer version either waits for its pop-up to close or, offered before in this run, ends the chain.
-      if ((await versionAlert(config.offer)) === 'not-newer') isShowNewGift();
-    };
-    void attempt();
-  }, [isShowNewGift, later, versionAlert]);
+  // After the last transport failure in a row the screen waits for the next login to ask again.
+  const retrying = useTransportRetry();
+  const checkAppUpdate = useCallback(async (): Promise<void> => {
+    const reply = await retrying(() => gameApi.api_update());
+    if (reply === undefined) return;
+    const result = readHomeConfig(reply);
+    if (result.kind !== 'ok') {
+      isShowNewGift();
+      return;
+    }
+    const config = result.data;
+    hasShareRef.current = config.hasShare;
+    shareConfRef.current = config.shareConf;
+    setShareConf(config.shareConf);
+    setListsShown(true);
+    // A newer version either waits for its pop-up to close or, offered before in this run, ends the chain.
+    if ((await versionAlert(config.offer)) === 'not-newer') isShowNewGift();
+  }, [isShowNewGift, retrying, versionAlert]);
 
   const isSignIn = useCallback(async (): Promise<void> => {
     if (isSignedOut(globals.user)) return;
@@ -176,8 +164,7 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
   });
 
   useAppEvent('userLoginUpdate', () => {
-    failures.current = 0;
-    checkAppUpdate();
+    void checkAppUpdate();
     reloadLoginLists();
     void isSignIn();
   });
@@ -199,7 +186,7 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
       const gameId = textOf(globals.Advertise.url);
       navigation.navigate('GameDetail', { info: { game_id: gameId } });
     }
-    checkAppUpdate();
+    void checkAppUpdate();
     void isSignIn();
   }, [checkAppUpdate, isSignIn, navigation]);
 

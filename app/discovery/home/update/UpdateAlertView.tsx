@@ -101,12 +101,7 @@ function DownloadBar({ progress }: { progress: number }): React.JSX.Element {
       accessibilityLabel="下载进度"
       accessibilityValue={{ min: 0, max: 100, now: percent }}
     >
-      <ProgressBar
-        ref={bar}
-        progressColor={UPDATE_ORANGE}
-        bufferColor="transparent"
-        style={styles.bar}
-      />
+      <ProgressBar ref={bar} progressColor={UPDATE_ORANGE} bufferColor="transparent" style={styles.bar} />
       <Text style={styles.downloaded}>{downloadedText(progress)}</Text>
     </View>
   );

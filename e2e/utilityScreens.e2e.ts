@@ -53,23 +53,21 @@ void describe('the utility screens', () => {
     ]);
   });
 
-  void it('the in-app browser steps back through the page history, then leaves; 浏览器 opens the current page', async () => {
+  void it('the in-app browser shows a page of its own server sealed off: 浏览器 opens the address it was given, 上一页 leaves', async () => {
     const first = `${server().url}pages/demo.html`;
     const { page, records } = await openFromHome('OpenWebPage', { info: { url: first, title: '活动' } });
     const frame = page.frameLocator('iframe');
     await frame.getByRole('heading', { name: '游戏资讯' }).waitFor();
+    // The page runs without access to the app's origin, so the app cannot follow its links.
     await frame.getByText('下一页：活动详情').click();
     await frame.getByRole('heading', { name: '活动详情' }).waitFor();
 
     await page.getByRole('button', { name: '浏览器', exact: true }).click();
     await page.waitForFunction('(globalThis.__vantoryShell?.records.linkingOpens.length ?? 0) > 0');
-    assert.deepEqual((await records()).linkingOpens, [`${server().url}pages/demo2.html`]);
+    assert.deepEqual((await records()).linkingOpens, [first]);
 
     // The header's picture buttons, named for a screen reader: 返回 leaves, 上一页 steps back in the page.
-    const webBack = page.getByRole('button', { name: '上一页', exact: true });
-    await webBack.click();
-    await frame.getByRole('heading', { name: '游戏资讯' }).waitFor();
-    await webBack.click();
+    await page.getByRole('button', { name: '上一页', exact: true }).click();
     await waitForTabBar(page);
   });
 

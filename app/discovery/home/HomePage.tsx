@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type React from 'react';
 import { createRef, lazy, Suspense, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { px2dp } from '@core/Common';
 import { globals, isSignedOut } from '@core/globals';
 import { GameApi } from '@core/http/GameApi';
@@ -12,6 +12,7 @@ import type { TabScreenProps } from '@core/navigation/types';
 import { NativeManager } from '@core/platform/nativeManager';
 import { textOf } from '@core/records';
 import { useAppEvent } from '@core/screenKit/useAppEvent';
+import { useBackKeyExitsApp } from '@core/screenKit/useBackKeyExitsApp';
 import { preloadedComponent } from '@core/screenKit/preloadedComponent';
 import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
 import { usePopup } from '@core/screenKit/usePopup';
@@ -195,14 +196,9 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
   useFocusEffect(
     useCallback(() => {
       globals.isLogin = true;
-      // The back key leaves the app from the home tab; an open pop-up takes the key first.
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
     }, []),
   );
+  useBackKeyExitsApp();
 
   const changeTab = (index: number): void => {
     if (index === selectedRef.current) return;

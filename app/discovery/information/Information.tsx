@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type React from 'react';
-import { createRef, useCallback, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { createRef, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { NavigationState, SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 import { Common, SpHeight, SpWidth, px2dp, setSpText } from '@core/Common';
 import { useFocusPageView } from '@core/JAnalyticsModule';
 import { useMainNavigation } from '@core/navigation/hooks';
+import { useBackKeyExitsApp } from '@core/screenKit/useBackKeyExitsApp';
 import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
 import { theme } from '@core/theme';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
@@ -78,16 +78,7 @@ export function Information(): React.JSX.Element {
 
   useFocusPageView('tab-资讯');
   useFocusStatusBar(DEFAULT_STATUS_BAR);
-  useFocusEffect(
-    useCallback(() => {
-      // The back key leaves the app from the news tab.
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  useBackKeyExitsApp();
 
   const chooseSegment = (position: number): void => {
     const chosen = SEGMENTS[position];

@@ -105,9 +105,10 @@ describe('MainTabBar', () => {
       await pressTab(tab);
       expect(tabIndex(navigation)).not.toBe(2);
     }
-    expect(screen.queryByTestId('coming-soon-Information')).toBeNull();
+    expect(screen.queryAllByTestId(/^news-list-/, { includeHiddenElements: true })).toHaveLength(0);
     await pressTab('tab-information');
-    expect(screen.getAllByTestId('coming-soon-Information')).toHaveLength(1);
+    // One news screen (the test pager draws only its current list), none under the centre slot.
+    expect(await screen.findAllByTestId(/^news-list-/, { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('keeps the tab and raises loginout when nobody is signed in and `my` is pressed', async () => {

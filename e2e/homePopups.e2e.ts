@@ -60,21 +60,17 @@ void describe('the home pop-ups', () => {
     assert.ok(records.toasts.includes('开始下载'));
   });
 
-  void it(
-    'the update pop-up’s bar fills with the download',
-    { skip: 'UpdateAlertView passes progress both as a prop and through the handle; the bar stays empty' },
-    async () => {
-      const app = await openApp({ seed: QUICK_DOWNLOAD });
-      const { page } = app;
-      await button(page, '立即更新').click();
-      await waitForPercentAbove(page, 20);
-      // The fill's width follows the percentage (its animation takes 100 ms).
-      await page.waitForFunction(`(() => {
+  void it('the update pop-up’s bar fills with the download', async () => {
+    const app = await openApp({ seed: QUICK_DOWNLOAD });
+    const { page } = app;
+    await button(page, '立即更新').click();
+    await waitForPercentAbove(page, 20);
+    // The fill's width follows the percentage (its animation takes 100 ms).
+    await page.waitForFunction(`(() => {
         const fill = document.querySelector('[data-testid="progressBarFill"]');
         return fill !== null && fill.getBoundingClientRect().width >= fill.parentElement.getBoundingClientRect().width * 0.2;
       })()`);
-    },
-  );
+  });
 
   const permissionCases: Array<[string, ShellSeed, boolean]> = [
     [

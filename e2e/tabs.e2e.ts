@@ -21,17 +21,17 @@ async function currentTab(page: Page): Promise<string> {
 void describe('the tab set', () => {
   const { server, openApp } = registerAppSuite();
 
-  void it('opens on 游戏 and switches between the tabs; 我的 stays closed without a login', async () => {
+  void it('opens on 游戏 and switches between the tabs; 我的 without a login opens the login screen instead', async () => {
     await server().quietHome();
     const app = await openApp();
     const { page } = app;
     await waitForTabBar(page);
     assert.equal(await currentTab(page), 'homePage');
 
-    // Each tab known by what its screen shows first (资讯 is still a placeholder).
+    // Each tab known by what its screen shows first.
     for (const [label, key, shown] of [
       ['开服表', 'openservice', 'openservice-list-1'],
-      ['资讯', 'information', 'coming-soon-Information'],
+      ['资讯', 'information', 'news-list-2'],
       ['游戏', 'homePage', 'home-game-list-1'],
     ] as const) {
       await page.getByTestId(`tab-${key}`).getByText(label, { exact: true }).click();
@@ -39,8 +39,9 @@ void describe('the tab set', () => {
       assert.equal(await currentTab(page), key);
     }
 
+    // Without a login the tab stays, and the home screen answers with the login screen.
     await page.getByTestId('tab-my').click();
-    await page.waitForTimeout(300);
+    await page.getByTestId('coming-soon-LoginPage').waitFor();
     assert.equal(await currentTab(page), 'homePage');
   });
 

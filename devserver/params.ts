@@ -1,5 +1,5 @@
-import { GAME_KINDS } from './data/games';
-import type { GameKind } from './data/games';
+import { FEATURES, GAME_KINDS, GAME_TYPES, INITIALS } from './data/games';
+import type { CatalogueGame, GameKind } from './data/games';
 import { fail } from './reply';
 import type { HandlerResult } from './reply';
 import type { ApiRequest } from './request';
@@ -68,4 +68,29 @@ export function filterValue(
   if (text === undefined || text === '' || text === '0') return undefined;
   if (!allowed.some((value) => String(value) === text)) throw new BadParameter(message);
   return text;
+}
+
+/** The class filters of a catalogue query (`type`, `tese`, `zimu`; absent or 0 means none) as a test of a game. */
+export function classFilterOf(
+  query: Readonly<Record<string, string | undefined>>,
+): (game: CatalogueGame) => boolean {
+  const type = filterValue(
+    query.type,
+    GAME_TYPES.map((entry) => entry.id),
+    '游戏类型筛选错误',
+  );
+  const tese = filterValue(
+    query.tese,
+    FEATURES.map((entry) => entry.id),
+    '特色筛选错误',
+  );
+  const zimu = filterValue(
+    query.zimu?.toUpperCase(),
+    INITIALS.map((entry) => entry.id),
+    '字母筛选错误',
+  );
+  return (game) =>
+    (type === undefined || game.types.includes(Number(type))) &&
+    (tese === undefined || game.features.includes(Number(tese))) &&
+    (zimu === undefined || game.initial === zimu);
 }

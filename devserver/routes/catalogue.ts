@@ -13,7 +13,7 @@ import type { CatalogueGame, GameKind } from '../data/games';
 import { ADVERTS, HOME_BOX } from '../data/homeBox';
 import type { PromoSeed } from '../data/homeBox';
 import { todaysOpeningTexts } from '../data/openingTable';
-import { BadParameter, checked, filterValue, gameKind, pageOf, paging } from '../params';
+import { BadParameter, checked, classFilterOf, filterValue, gameKind, pageOf, paging } from '../params';
 import type { Paging } from '../params';
 import { ok } from '../reply';
 import type { Reply } from '../reply';
@@ -29,7 +29,8 @@ import type { Account } from '../stores/accounts';
 type RowNames = 'home' | 'catalogue';
 
 /** The game record of every list (the fields the rows and their holders read). */
-function gameRow(
+/** One game as the lists send it; `names` chooses the field names of the list's endpoint. */
+export function gameRow(
   ctx: ServerContext,
   game: CatalogueGame,
   names: RowNames,
@@ -131,21 +132,7 @@ function gameList(ctx: ServerContext, req: ApiRequest): Reply {
   const kind = gameKind(query.gtype);
   const page = paging(query);
   const hot = filterValue(query.hot, [1], '热门筛选错误');
-  const type = filterValue(
-    query.type,
-    GAME_TYPES.map((entry) => entry.id),
-    '游戏类型筛选错误',
-  );
-  const tese = filterValue(
-    query.tese,
-    FEATURES.map((entry) => entry.id),
-    '特色筛选错误',
-  );
-  const zimu = filterValue(
-    query.zimu?.toUpperCase(),
-    INITIALS.map((entry) => entry.id),
-    '字母筛选错误',
-  );
+  const inClass = classFilterOf(query);
   const keys = (query.keys ?? '').trim().toLowerCase();
   if (keys.length > MAX_KEYWORD_LENGTH) throw new BadParameter('搜索内容过长');
   const games = gamesOfKind(kind)
@@ -153,9 +140,7 @@ function gameList(ctx: ServerContext, req: ApiRequest): Reply {
     .filter(
       (game) =>
         (hot === undefined || game.hotRank < HOT_COUNT) &&
-        (type === undefined || game.types.includes(Number(type))) &&
-        (tese === undefined || game.features.includes(Number(tese))) &&
-        (zimu === undefined || game.initial === zimu) &&
+        inClass(game) &&
         game.name.toLowerCase().includes(keys),
     );
   return pageReply(ctx, kind, games, page, 'catalogue');

@@ -1,16 +1,18 @@
 import type { ServerContext } from '../context';
-import { CATALOGUE, FEATURES, GAME_KINDS, GAME_TYPES, INITIALS } from '../data/games';
+import { CATALOGUE, GAME_KINDS } from '../data/games';
 import type { CatalogueGame } from '../data/games';
 import { todaysOpeningTexts } from '../data/openingTable';
 import { HOT_WORDS, SEARCH_ACTIVITIES, SEARCH_GIFTS } from '../data/search';
-import { BadParameter, checked, filterValue, gameKind, pageOf, paging } from '../params';
+import { BadParameter, checked, classFilterOf, gameKind, pageOf, paging } from '../params';
 import { ok } from '../reply';
 import type { Reply } from '../reply';
 import type { ApiRequest } from '../request';
 import type { Router } from '../router';
+import { gameRow } from './catalogue';
 
 const MAX_KEYWORD_LENGTH = 50;
 const BANNER_COUNT = 2;
+const NO_OPENINGS: ReadonlyMap<string, string> = new Map();
 
 /** The result tabs: 1 games, 2 gift packs, 3 activities, 4 games opening a server today. */
 const SORT_TYPES = ['1', '2', '3', '4'] as const;
@@ -25,47 +27,8 @@ function sortTypeOf(text: string | undefined): SortType {
 /** The games the query's kind and class filters keep; an empty `gtype` keeps every kind. */
 function filteredGames(query: Readonly<Record<string, string>>): CatalogueGame[] {
   const kind = query.gtype === undefined || query.gtype === '' ? undefined : gameKind(query.gtype);
-  const type = filterValue(
-    query.type,
-    GAME_TYPES.map((entry) => entry.id),
-    '游戏类型筛选错误',
-  );
-  const tese = filterValue(
-    query.tese,
-    FEATURES.map((entry) => entry.id),
-    '特色筛选错误',
-  );
-  const zimu = filterValue(
-    query.zimu?.toUpperCase(),
-    INITIALS.map((entry) => entry.id),
-    '字母筛选错误',
-  );
-  return CATALOGUE.filter(
-    (game) =>
-      (kind === undefined || game.kind === kind) &&
-      (type === undefined || game.types.includes(Number(type))) &&
-      (tese === undefined || game.features.includes(Number(tese))) &&
-      (zimu === undefined || game.initial === zimu),
-  );
-}
-
-function gameRow(
-  ctx: ServerContext,
-  game: CatalogueGame,
-  kaifu: string | undefined,
-): Record<string, unknown> {
-  return {
-    game_id: game.game_id,
-    game_name: game.name,
-    game_ico: `${ctx.origin}/static/games/${game.icon}`,
-    discount: game.discount,
-    bili: game.bili,
-    fuli: game.welfare,
-    game_type: game.types.map((id) => GAME_TYPES.find((type) => type.id === id)?.tag ?? ''),
-    ...(kaifu === undefined ? {} : { kaifu }),
-    is_cps: String(game.kind),
-    android_apkname: game.apkName,
-  };
+  const inClass = classFilterOf(query);
+  return CATALOGUE.filter((game) => (kind === undefined || game.kind === kind) && inClass(game));
 }
 
 /** Today's server-opening line of every game that opens one, over all kinds. */
@@ -89,7 +52,9 @@ function resultRows(
   const matches = (...texts: string[]): boolean => texts.some((text) => text.toLowerCase().includes(keyword));
   switch (sortType) {
     case '1':
-      return games.filter((game) => matches(game.name)).map((game) => gameRow(ctx, game, undefined));
+      return games
+        .filter((game) => matches(game.name))
+        .map((game) => gameRow(ctx, game, 'catalogue', NO_OPENINGS));
     case '2':
       return SEARCH_GIFTS.filter((gift) => kept.has(gift.game.game_id) && matches(gift.card_name)).map(
         (gift) => ({
@@ -118,7 +83,7 @@ function resultRows(
       const openings = todaysOpenings();
       return games
         .filter((game) => openings.has(game.game_id) && matches(game.name))
-        .map((game) => gameRow(ctx, game, openings.get(game.game_id)));
+        .map((game) => gameRow(ctx, game, 'catalogue', openings));
     }
   }
 }

@@ -13,7 +13,6 @@ import { storage } from '../storage';
 import type { UserSession } from '../types';
 import { Util } from '../Util';
 import { requestChannelId } from './channel';
-import { watchConnectionType } from './connectionWatch';
 import { applyStartupConfig } from './startupConfig';
 
 const ignoreAnswer = (): void => undefined;
@@ -67,7 +66,8 @@ export function AuthLoading({ navigation }: RootSwitchScreenProps<'AuthLoading'>
   useEffect(() => {
     let mounted = true;
     globals.isCheckUpdate = true;
-    watchConnectionType();
+    // The connection watch is a script of its own: the first screen does not wait for it.
+    void import('./connectionWatch').then((watch) => watch.watchConnectionType());
     const goOn = (): void => {
       if (mounted) navigation.reset({ index: 0, routes: [{ name: 'ADScreen' }] });
     };

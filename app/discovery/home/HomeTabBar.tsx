@@ -1,8 +1,7 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { px2dp, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
-import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
 import { HOME_TABS } from './homeTabs';
 
 const OTHER_LABEL = '#666666';
@@ -12,16 +11,20 @@ export interface HomeTabBarProps {
   onPress: (index: number) => void;
 }
 
-/** The pager's white tab bar: the selected label with a short underline in the accent colour. */
+/**
+ * The pager's white tab bar: the selected label with a short underline in the accent colour. Presses are not
+ * debounced: a player flicks between the lists, and a dropped press would leave the wrong list showing.
+ */
 export function HomeTabBar({ index, onPress }: HomeTabBarProps): React.JSX.Element {
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {HOME_TABS.map((tab, position) => {
         const selected = position === index;
         return (
-          <CommonTouchableOpacity
+          <TouchableOpacity
             key={tab.key}
             style={styles.tab}
+            activeOpacity={1}
             accessibilityRole="tab"
             accessibilityLabel={tab.title.trim()}
             accessibilityState={{ selected }}
@@ -29,7 +32,7 @@ export function HomeTabBar({ index, onPress }: HomeTabBarProps): React.JSX.Eleme
           >
             <Text style={[styles.label, { color: selected ? theme.primary : OTHER_LABEL }]}>{tab.title}</Text>
             <View style={[styles.underline, selected ? styles.underlineShown : null]} />
-          </CommonTouchableOpacity>
+          </TouchableOpacity>
         );
       })}
     </View>

@@ -1,12 +1,13 @@
 import type React from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { SpHeight, px2dp } from '@core/Common';
 import { GameApi } from '@core/http/GameApi';
 import { JAnalyticsModule } from '@core/JAnalyticsModule';
 import type { MainStackParamList, MainStackScreenProps } from '@core/navigation/types';
 import { useAfterOpening } from '@core/navigation/useAfterOpening';
+import { systemDialog } from '@core/platform/dialog';
 import { theme } from '@core/theme';
 import { Util } from '@core/Util';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
@@ -218,7 +219,7 @@ export function SearchListPage({
   };
 
   const clearHistory = () =>
-    Alert.alert('提示', '请确定要清除历史记录吗?', [
+    systemDialog.alert('提示', '请确定要清除历史记录吗?', [
       { text: '取消' },
       {
         text: '确定',

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
+import { useCardOpened } from './navigation/cardOpening';
 import { nativeAnalytics } from './platform/analytics';
 import type { AccountRecord, JAnalyticsModuleInterface } from './platform/analytics/types';
 import { textOf } from './records';
@@ -55,4 +56,14 @@ export function useFocusPageView(pageName: string): void {
       return () => JAnalyticsModule.stopLogPageView({ pageName });
     }, [pageName]),
   );
+}
+
+/** For a screen whose page view starts once its opening transition has finished; it stops when the screen closes. */
+export function usePageViewAfterOpening(pageName: string): void {
+  const opened = useCardOpened();
+  useEffect(() => {
+    if (!opened) return undefined;
+    JAnalyticsModule.startLogPageView({ pageName });
+    return () => JAnalyticsModule.stopLogPageView({ pageName });
+  }, [opened, pageName]);
 }

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type React from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { px2dp, setSpText } from '@core/Common';
-import { JAnalyticsModule } from '@core/JAnalyticsModule';
-import { useCardOpened } from '@core/navigation/cardOpening';
+import { usePageViewAfterOpening } from '@core/JAnalyticsModule';
 import { useMainNavigation } from '@core/navigation/hooks';
 import { useAfterOpening } from '@core/navigation/useAfterOpening';
 import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
@@ -32,16 +31,6 @@ const ALL_GAMES = '';
 const ALL_CARD_TYPES = 0;
 
 const keyOfGift = (gift: GiftRecord): string => gift.card_id;
-
-/** The page view runs from the end of the opening transition to the screen's close. */
-function usePageViewAfterOpening(pageName: string): void {
-  const opened = useCardOpened();
-  useEffect(() => {
-    if (!opened) return undefined;
-    JAnalyticsModule.startLogPageView({ pageName });
-    return () => JAnalyticsModule.stopLogPageView({ pageName });
-  }, [opened, pageName]);
-}
 
 /** The catalogue of gift packs with a keyword search; a row's "领取" claims the pack at once. */
 export function GameGiftBagPage(): React.JSX.Element {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { px2dp, setSpText } from '@core/Common';
 import { AutoHeightWebView } from '@core/html/AutoHeightWebView';
 import { buildHtmlPage, type HtmlPageOptions } from '@core/html/buildHtmlPage';
-import { JAnalyticsModule } from '@core/JAnalyticsModule';
+import { usePageViewAfterOpening } from '@core/JAnalyticsModule';
 import { paramRecord } from '@core/navigation/routeParams';
 import type { MainStackScreenProps } from '@core/navigation/types';
 import { useAfterOpening } from '@core/navigation/useAfterOpening';
@@ -25,22 +25,19 @@ export function InformationDetailPage({
   const info = paramRecord(route.params, 'info');
   const id = textOf(info.id);
   const pageName = info.cateid === '2' ? '活动公告详情' : '游戏新闻详情';
+  usePageViewAfterOpening(pageName);
   const [detail, setDetail] = useState<NewsDetail | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const mounted = useRef(true);
-  const viewStarted = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (viewStarted.current) JAnalyticsModule.stopLogPageView({ pageName });
     };
-  }, [pageName]);
+  }, []);
 
   useAfterOpening(() => {
-    viewStarted.current = true;
-    JAnalyticsModule.startLogPageView({ pageName });
     NewsApi.news_detail(id)
       .then((reply) => {
         const read = readNewsDetail(reply);

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { SpHeight, px2dp } from '@core/Common';
 import { GameApi } from '@core/http/GameApi';
-import { JAnalyticsModule } from '@core/JAnalyticsModule';
+import { usePageViewAfterOpening } from '@core/JAnalyticsModule';
 import type { MainStackParamList, MainStackScreenProps } from '@core/navigation/types';
 import { useAfterOpening } from '@core/navigation/useAfterOpening';
 import { systemDialog } from '@core/platform/dialog';
@@ -82,7 +82,7 @@ export function SearchListPage({
   const searchField = useRef<TopSearchViewHandle>(null);
   const filterPanel = useRef<RightClassSelectMenuHandle>(null);
   const applyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pageViewStarted = useRef(false);
+  usePageViewAfterOpening(PAGE_VIEW);
   // The claim here raises no overlay.
   const giftClaim = useGiftClaim();
   const { claim } = giftClaim;
@@ -163,8 +163,6 @@ export function SearchListPage({
   );
 
   useAfterOpening(() => {
-    pageViewStarted.current = true;
-    JAnalyticsModule.startLogPageView({ pageName: PAGE_VIEW });
     setTitle(params.data ? FILTER_TITLE : SEARCH_TITLE);
     void api.game_sort().then(
       (reply) => {
@@ -179,7 +177,6 @@ export function SearchListPage({
   useEffect(
     () => () => {
       clearTimeout(applyTimer.current);
-      if (pageViewStarted.current) JAnalyticsModule.stopLogPageView({ pageName: PAGE_VIEW });
     },
     [],
   );

@@ -2,7 +2,8 @@ import type React from 'react';
 import { createRef, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
-import type { NavigationState, SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
+import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
+import { sizedTabLabels, type TabLabels } from '../pagerTabs/sizedTabLabels';
 import { Common, SpHeight, SpWidth, px2dp, setSpText } from '@core/Common';
 import { useFocusPageView } from '@core/JAnalyticsModule';
 import { useMainNavigation } from '@core/navigation/hooks';
@@ -36,23 +37,7 @@ const NEWS_TABS: readonly NewsTab[] = [
 ];
 
 type TabBarProps = SceneRendererProps & { navigationState: NavigationState<NewsTab> };
-type TabOptions = Record<string, TabDescriptor<NewsTab>>;
-
-/** Both label layers of the tab bar take the size of the tab's state, so the larger one is not squeezed. */
-function labelOptions(current: number): TabOptions {
-  return Object.fromEntries(
-    NEWS_TABS.map((tab, position): [string, TabDescriptor<NewsTab>] => [
-      tab.key,
-      {
-        label: ({ color }) => (
-          <Text style={[styles.label, position === current && styles.labelCurrent, { color }]}>
-            {tab.title}
-          </Text>
-        ),
-      },
-    ]),
-  );
-}
+type TabOptions = TabLabels<NewsTab>;
 
 function NewsTabBar({ options, ...props }: TabBarProps & { options: TabOptions }): React.JSX.Element {
   return (
@@ -74,7 +59,7 @@ export function Information(): React.JSX.Element {
   const [segment, setSegment] = useState(0);
   const [index, setIndex] = useState(0);
   const lists = useRef(NEWS_TABS.map(() => createRef<NewsListHandle>())).current;
-  const tabOptions = useMemo(() => labelOptions(index), [index]);
+  const tabOptions = useMemo(() => sizedTabLabels(NEWS_TABS, index), [index]);
 
   useFocusPageView('tab-资讯');
   useFocusStatusBar(DEFAULT_STATUS_BAR);
@@ -175,8 +160,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: px2dp(1),
     borderBottomColor: theme.divider,
   },
-  label: { fontSize: setSpText(15) },
-  labelCurrent: { fontSize: setSpText(17) },
   underline: {
     width: SpWidth(60),
     height: SpHeight(2.5),

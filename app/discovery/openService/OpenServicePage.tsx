@@ -1,10 +1,10 @@
 import { createRef, useMemo, useRef, useState } from 'react';
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
-import type { NavigationState, SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
-
-import { Common, SpHeight, SpWidth, px2dp, setSpText } from '@core/Common';
+import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
+import { sizedTabLabels, type TabLabels } from '../pagerTabs/sizedTabLabels';
+import { Common, SpHeight, SpWidth, px2dp } from '@core/Common';
 import { usePageView } from '@core/JAnalyticsModule';
 import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
 import { theme } from '@core/theme';
@@ -25,26 +25,7 @@ const OPENING_DAYS: readonly OpeningDayTab[] = [
 ];
 
 type TabBarProps = SceneRendererProps & { navigationState: NavigationState<OpeningDayTab> };
-type TabOptions = Record<string, TabDescriptor<OpeningDayTab>>;
-
-/**
- * The tab bar draws each label twice and cross-fades the two; both take the size of the tab's state, so the
- * larger current label is never squeezed into the box of the smaller one.
- */
-function labelOptions(current: number): TabOptions {
-  return Object.fromEntries(
-    OPENING_DAYS.map((day, position): [string, TabDescriptor<OpeningDayTab>] => [
-      day.key,
-      {
-        label: ({ color }) => (
-          <Text style={[styles.label, position === current && styles.labelCurrent, { color }]}>
-            {day.title}
-          </Text>
-        ),
-      },
-    ]),
-  );
-}
+type TabOptions = TabLabels<OpeningDayTab>;
 
 function DayTabBar({ options, ...props }: TabBarProps & { options: TabOptions }): React.JSX.Element {
   return (
@@ -69,7 +50,7 @@ export function OpenServicePage(): React.JSX.Element {
   // Every day's list is created with the screen and kept; a tab change only shows another one.
   const lists = useRef(OPENING_DAYS.map(() => createRef<OpenServiceListHandle>())).current;
 
-  const tabOptions = useMemo(() => labelOptions(index), [index]);
+  const tabOptions = useMemo(() => sizedTabLabels(OPENING_DAYS, index), [index]);
 
   const changeTab = (next: number) => {
     setIndex(next);
@@ -102,8 +83,6 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.divider,
   },
   tab: { paddingTop: 10 },
-  label: { fontSize: setSpText(15) },
-  labelCurrent: { fontSize: setSpText(17) },
   underline: {
     width: SpWidth(60),
     height: SpHeight(2.5),

@@ -2,6 +2,7 @@ import { lazyScreen } from '@core/navigation/lazyScreen';
 import { paramRecord } from '@core/navigation/routeParams';
 import type { RouteEntries } from '@core/navigation/routeEntry';
 import { titled } from '@core/navigation/stackOptions';
+import { theme } from '@core/theme';
 import type { MemberPageParams, PlaceholderParams } from '@core/navigation/types';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
@@ -70,7 +71,7 @@ declare module '@core/navigation/types' {
 
 const styles = StyleSheet.create({
   loginHeader: {
-    backgroundColor: '#f4f4f4',
+    backgroundColor: theme.greyBackground,
     elevation: 0,
     shadowOpacity: 0,
     borderBottomWidth: 0,

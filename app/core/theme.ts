@@ -10,6 +10,10 @@ export const theme = {
   inactive: '#999999',
   /** Ordinary body text. */
   text: '#333333',
+  /** Secondary text: idle sort titles, tabs and segments that are not chosen. */
+  subtleText: '#666666',
+  /** Grey fields, bands and list backgrounds; the login screens' header. */
+  greyBackground: '#f4f4f4',
   /** Thin lines between rows and around idle fields. */
   divider: '#ebebeb',
   /** Background of the toast. */

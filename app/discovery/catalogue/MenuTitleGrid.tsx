@@ -3,7 +3,6 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { Common, SpHeight, SpWidth, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
-import { catalogueColors } from './catalogueColors';
 import cannelIconPicture from '@imgs/HomePage/Page/cannel_icon.png';
 
 /** The width the filter panel leaves free on its left. */
@@ -102,7 +101,7 @@ const styles = StyleSheet.create({
     color: theme.text,
   },
   clear: { marginLeft: 'auto', marginTop: SpHeight(19), marginRight: SpWidth(15) },
-  clearText: { fontSize: 12, color: catalogueColors.subtleText },
+  clearText: { fontSize: 12, color: theme.subtleText },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     alignItems: 'center',
@@ -111,12 +110,12 @@ const styles = StyleSheet.create({
     marginTop: SpHeight(10),
     borderWidth: 1,
     borderRadius: SpWidth(2.5),
-    backgroundColor: catalogueColors.fieldBackground,
+    backgroundColor: theme.greyBackground,
   },
   cellChosen: { borderColor: theme.primary },
   cellIdle: { borderColor: theme.white },
   cellText: { fontSize: setSpText(12) },
   textChosen: { color: theme.primary },
-  textIdle: { color: catalogueColors.subtleText },
+  textIdle: { color: theme.subtleText },
   deleteMark: { position: 'absolute', top: -SpHeight(4), right: -SpWidth(4) },
 });

@@ -4,7 +4,6 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View 
 
 import { SpHeight, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
-import { catalogueColors } from './catalogueColors';
 import { EMPTY_CONF_DATA } from './catalogueRecords';
 import type { ClassFilterChoice, ConfData, ConfEntry } from './catalogueRecords';
 import { FILTER_PANEL_INSET, MenuTitleGrid } from './MenuTitleGrid';
@@ -153,6 +152,6 @@ const styles = StyleSheet.create({
   barButton: { flex: 1, height: SpHeight(49), alignItems: 'center', justifyContent: 'center' },
   reset: { backgroundColor: theme.white },
   confirm: { backgroundColor: theme.primary },
-  resetText: { fontSize: setSpText(15), color: catalogueColors.subtleText },
+  resetText: { fontSize: setSpText(15), color: theme.subtleText },
   confirmText: { fontSize: setSpText(15), color: theme.white },
 });

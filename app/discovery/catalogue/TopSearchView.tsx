@@ -7,7 +7,6 @@ import { px2dp, setSpText } from '@core/Common';
 import { useMainNavigation } from '@core/navigation/hooks';
 import { theme } from '@core/theme';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
-import { catalogueColors } from './catalogueColors';
 import saomaPicture from '@imgs/HomePage/Page/saoma.png';
 import searchIconPicture from '@imgs/HomePage/Page/search_icon.png';
 import selectIconPicture from '@imgs/HomePage/Page/select_icon.png';
@@ -141,7 +140,7 @@ const styles = StyleSheet.create({
     marginLeft: px2dp(30),
     marginRight: px2dp(20),
     borderRadius: px2dp(5),
-    backgroundColor: catalogueColors.fieldBackground,
+    backgroundColor: theme.greyBackground,
   },
   searchIcon: { marginHorizontal: px2dp(15) },
   placeholder: { fontSize: setSpText(13), color: theme.inactive },

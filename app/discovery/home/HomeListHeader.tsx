@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Common, px2dp, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
 import { BannerCarousel } from '@discovery/catalogue/BannerCarousel';
-import { catalogueColors } from '@discovery/catalogue/catalogueColors';
 import { SORT_TITLES, type SortIndex } from './homeGameRows';
 import type { HomeBox } from './readHomeBox';
 import { TopGamesView } from './TopGamesView';
@@ -75,10 +74,10 @@ const styles = StyleSheet.create({
   header: { overflow: 'hidden', backgroundColor: theme.white },
   top: { height: px2dp(8) },
   bannerGap: { height: px2dp(30) },
-  band: { height: px2dp(20), backgroundColor: catalogueColors.fieldBackground },
+  band: { height: px2dp(20), backgroundColor: theme.greyBackground },
   sorts: { flexDirection: 'row', alignItems: 'center', height: px2dp(70) },
   firstSort: { marginLeft: px2dp(11) },
   nextSort: { marginLeft: px2dp(31) },
   sortChosen: { fontSize: setSpText(17), color: theme.primary },
-  sortIdle: { fontSize: setSpText(15), color: catalogueColors.subtleText },
+  sortIdle: { fontSize: setSpText(15), color: theme.subtleText },
 });

@@ -4,8 +4,6 @@ import { px2dp, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
 import { HOME_TABS } from './homeTabs';
 
-const OTHER_LABEL = '#666666';
-
 export interface HomeTabBarProps {
   index: number;
   onPress: (index: number) => void;
@@ -30,7 +28,9 @@ export function HomeTabBar({ index, onPress }: HomeTabBarProps): React.JSX.Eleme
             accessibilityState={{ selected }}
             onPress={() => onPress(position)}
           >
-            <Text style={[styles.label, { color: selected ? theme.primary : OTHER_LABEL }]}>{tab.title}</Text>
+            <Text style={[styles.label, { color: selected ? theme.primary : theme.subtleText }]}>
+              {tab.title}
+            </Text>
             <View style={[styles.underline, selected ? styles.underlineShown : null]} />
           </TouchableOpacity>
         );

@@ -12,7 +12,6 @@ import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusS
 import { theme } from '@core/theme';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
 import type { NewsGameType, NewsKind } from './NewsApi';
-import { newsColors } from './newsColors';
 import { NewsListView, type NewsListHandle } from './NewsListView';
 
 interface Segment {
@@ -136,7 +135,7 @@ const styles = StyleSheet.create({
     width: px2dp(280),
     height: px2dp(60),
     borderRadius: px2dp(30),
-    backgroundColor: newsColors.background,
+    backgroundColor: theme.greyBackground,
     flexDirection: 'row',
   },
   segment: {
@@ -149,8 +148,8 @@ const styles = StyleSheet.create({
   firstSegment: { marginRight: -SEGMENT_OVERLAP },
   // The selected segment lies over the other.
   segmentSelected: { backgroundColor: theme.primary, zIndex: 1 },
-  segmentIdle: { backgroundColor: newsColors.background, zIndex: 0 },
-  segmentText: { color: newsColors.segmentText, fontSize: setSpText(15) },
+  segmentIdle: { backgroundColor: theme.greyBackground, zIndex: 0 },
+  segmentText: { color: theme.subtleText, fontSize: setSpText(15) },
   segmentTextSelected: { color: theme.white, fontSize: setSpText(15), fontWeight: 'bold' },
   tabBar: {
     height: px2dp(80),

@@ -8,7 +8,7 @@ import { Loading } from '@core/widgets/Loading';
 import { PageListView } from '@core/widgets/PageListView';
 import { usePagedList, type PageReply } from '@core/widgets/usePagedList';
 import { NewsApi, type NewsGameType, type NewsKind } from './NewsApi';
-import { newsColors } from './newsColors';
+import { theme } from '@core/theme';
 import { NewsItemView } from './NewsItemView';
 import { readNewsList, type NewsRecord } from './newsReply';
 
@@ -118,5 +118,5 @@ export function NewsListView({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: newsColors.background },
+  container: { flex: 1, backgroundColor: theme.greyBackground },
 });

@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   timeText: { marginLeft: px2dp(10), fontSize: setSpText(14), color: theme.white },
   sectionEnd: {
     height: px2dp(10),
-    backgroundColor: catalogueColors.fieldBackground,
+    backgroundColor: theme.greyBackground,
   },
   row: {
     height: px2dp(180),

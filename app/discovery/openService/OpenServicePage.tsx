@@ -8,7 +8,6 @@ import { Common, SpHeight, SpWidth, px2dp } from '@core/Common';
 import { usePageView } from '@core/JAnalyticsModule';
 import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
 import { theme } from '@core/theme';
-import { catalogueColors } from '../catalogue/catalogueColors';
 import { OpenServiceList, type OpenServiceListHandle, type OpeningDay } from './OpenServiceList';
 
 interface OpeningDayTab {
@@ -35,7 +34,7 @@ function DayTabBar({ options, ...props }: TabBarProps & { options: TabOptions })
       tabStyle={styles.tab}
       indicatorStyle={styles.underline}
       activeColor={theme.primary}
-      inactiveColor={catalogueColors.subtleText}
+      inactiveColor={theme.subtleText}
       pressColor="transparent"
       options={options}
     />

@@ -7,8 +7,8 @@ export interface ColdLoad {
   toTabsMs: number;
   /** Milliseconds from navigation start to the first contentful paint. */
   firstPaintMs: number;
-  /** Requests started before the tab bar was drawn, the page itself included, by kind. */
-  requests: Record<string, number>;
+  /** Requests started before the tab bar was drawn, the page itself included, by what they fetch. */
+  requestsToTabs: RequestTally;
   /** Addresses of the scripts among them. */
   scripts: string[];
   /** Milliseconds from navigation start to the first game row of the home list drawn; null: not waited for. */
@@ -45,7 +45,6 @@ const FIRST_PAINT = `new Promise((resolve) => {
 const RESOURCES = `new Promise((resolve) => setTimeout(() => resolve(
   performance.getEntriesByType('resource').map((entry) => ({
     name: entry.name,
-    kind: entry.initiatorType,
     startTime: entry.startTime,
   })),
 ), 500))`;
@@ -96,7 +95,6 @@ function tally(entries: readonly ResourceEntry[]): RequestTally {
 
 interface ResourceEntry {
   name: string;
-  kind: string;
   startTime: number;
 }
 
@@ -114,8 +112,6 @@ export async function coldLoad(
     const firstPaintMs = await page.evaluate<number>(FIRST_PAINT);
     const resources = await page.evaluate<ResourceEntry[]>(RESOURCES);
     const before = resources.filter((entry) => entry.startTime <= toTabsMs);
-    const requests: Record<string, number> = { document: 1 };
-    for (const entry of before) requests[entry.kind] = (requests[entry.kind] ?? 0) + 1;
     const scripts = before
       .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
       .map((entry) => entry.name);
@@ -123,7 +119,14 @@ export async function coldLoad(
       toFirstGameRowMs === null
         ? null
         : tally(resources.filter((entry) => entry.startTime <= toFirstGameRowMs));
-    return { toTabsMs, firstPaintMs, requests, scripts, toFirstGameRowMs, requestsToFirstGameRow };
+    return {
+      toTabsMs,
+      firstPaintMs,
+      requestsToTabs: tally(before),
+      scripts,
+      toFirstGameRowMs,
+      requestsToFirstGameRow,
+    };
   } finally {
     await context.close();
   }

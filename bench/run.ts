@@ -113,15 +113,35 @@ function printColdStart(ourLoads: ColdLoad[], baselineLoads: ColdLoad[]): void {
   line('cold-start-to-tabs-ratio', ratio(ourTabs / baselineTabs), 'x', `target <= ${TARGETS.coldStartRatio}`);
 }
 
-function printRequests(ourLoad: ColdLoad, baselineLoad: ColdLoad): void {
-  const byKind = Object.entries(ourLoad.requests)
-    .map(([kind, count]) => `${kind} ${count}`)
+const describeApi = (api: Record<string, number>): string =>
+  Object.entries(api)
+    .map(([path, count]) => `${path} ${count}`)
     .join(', ');
+
+/**
+ * What start-up itself asks for before the tab bar: the page, the scripts index.html names and the API calls.
+ * Scripts fetched ahead for the first screen and pictures are counted beside it, not in it.
+ */
+function printStartupRequests(load: ColdLoad, entryScripts: readonly string[]): void {
+  const { api, pictures, other } = load.requestsToTabs;
+  const entry = new Set(entryScripts.map((path) => path.replace(/^\/+/, '')));
+  const isEntry = (address: string): boolean => entry.has(new URL(address).pathname.replace(/^\/+/, ''));
+  const entryCount = load.scripts.filter(isEntry).length;
+  const apiCount = countOf(api);
   line(
     'startup-requests',
-    String(countOf(ourLoad.requests)),
+    String(other + entryCount + apiCount),
     'requests',
-    `${byKind}; target <= ${TARGETS.startupRequests}`,
+    `page and other ${other}, entry scripts ${entryCount}, API ${apiCount} (${describeApi(api)}); ` +
+      `target <= ${TARGETS.startupRequests}; beside it: scripts fetched ahead ` +
+      `${load.scripts.length - entryCount}, pictures ${pictures}`,
+  );
+}
+
+function printRequests(ourLoad: ColdLoad, baselineLoad: ColdLoad): void {
+  printStartupRequests(
+    ourLoad,
+    initialJsOf(APP_OUT).files.map(({ file }) => file),
   );
   const ourScripts = scriptsGzip(ourLoad, APP_OUT);
   const baselineScripts = scriptsGzip(baselineLoad, BASELINE_OUT);
@@ -160,11 +180,6 @@ function printFirstGameRow(ourLoads: ColdLoad[], baselineLoads: ColdLoad[]): voi
     `against the baseline's first paint; target <= ${TARGETS.firstGameRowRatio}`,
   );
 }
-
-const describeApi = (api: Record<string, number>): string =>
-  Object.entries(api)
-    .map(([path, count]) => `${path} ${count}`)
-    .join(', ');
 
 /** The calls beyond the expected ones, e.g. "api/box_game +1, api/advertise +1". */
 function extraApiCalls(api: Record<string, number>): string[] {

@@ -1,4 +1,4 @@
-import { CATALOGUE, GAME_TYPES } from './data/games';
+import { CATALOGUE, GAME_TYPES, INITIALS } from './data/games';
 import { registerTestServer } from './testClient';
 import type { TestClient } from './testClient';
 
@@ -138,7 +138,11 @@ describe('the catalogue filters', () => {
 
   it.each([
     ['a game type', { gtype: '1', type: '6' }, seeded(1).filter((game) => game.types.includes(6))],
-    ['an initial', { gtype: '2', zimu: 'S' }, seeded(2).filter((game) => game.initial === 'S')],
+    [
+      'an initial',
+      { gtype: '2', zimu: String(INITIALS.find((entry) => entry.value === 'S')?.id) },
+      seeded(2).filter((game) => game.initial === 'S'),
+    ],
     ['the H5 feature', { gtype: '3', tese: '5' }, seeded(3).filter((game) => game.features.includes(5))],
     ['hot games', { gtype: '4', hot: '1' }, seeded(4).slice(0, 12)],
     [
@@ -161,12 +165,26 @@ describe('the catalogue filters', () => {
     const { body } = await client().get('/api/search_sort');
     const data = body.data as Record<string, Array<{ id: unknown; value: string }>>;
     expect(data.typeConf).toEqual(GAME_TYPES.map(({ id, value }) => ({ id, value })));
-    expect(data.zimuConf?.map((entry) => entry.id)).toEqual([...'ABCDEFGHJKLMNOPQRSTWXYZ']);
+    expect(data.zimuConf?.map((entry) => entry.value)).toEqual(['全部', ...'ABCDEFGHJKLMNOPQRSTWXYZ']);
     expect(data.tipsConf?.slice(0, 4).map((entry) => entry.id)).toEqual([1, 2, 3, 4]);
-    expect(data.tipsConf?.[5]).toEqual({ id: 5, value: 'H5精品' });
+    expect(data.tipsConf?.[4]).toEqual({ id: 5, value: 'H5精品' });
     const typeTag = GAME_TYPES.find((type) => type.id === 6)?.tag;
     const { rows } = await allPages(gameList(listFields({ type: '6' })));
     expect(rows.every((row) => row.game_type.includes(typeTag ?? '-'))).toBe(true);
+  });
+});
+
+describe('the filter ids', () => {
+  // The search screen names a type or letter entry by its id as a position, a feature entry by its id less one.
+  it.each([
+    ['typeConf', 0],
+    ['zimuConf', 0],
+    ['tipsConf', 1],
+  ])('of %s are the positions of their entries plus %i', async (section, offset) => {
+    const { body } = await client().get('/api/search_sort');
+    const entries = (body.data as Record<string, Array<{ id: unknown }>>)[section] ?? [];
+    expect(entries.length).toBeGreaterThan(1);
+    expect(entries.map((entry) => entry.id)).toEqual(entries.map((_entry, index) => index + offset));
   });
 });
 
@@ -237,7 +255,8 @@ describe('parameters the server cannot use', () => {
     ['/api/box_game?gtype=1&pageNum=1&pageSize=10', '排序方式错误'],
     [`/api/game_list?${listFields({ type: '99' })}&pageNum=1&pageSize=10`, '游戏类型筛选错误'],
     [`/api/game_list?${listFields({ tese: '7' })}&pageNum=1&pageSize=10`, '特色筛选错误'],
-    [`/api/game_list?${listFields({ zimu: 'I' })}&pageNum=1&pageSize=10`, '字母筛选错误'],
+    [`/api/game_list?${listFields({ zimu: 'A' })}&pageNum=1&pageSize=10`, '字母筛选错误'],
+    [`/api/game_list?${listFields({ zimu: '24' })}&pageNum=1&pageSize=10`, '字母筛选错误'],
     [`/api/game_list?${listFields({ hot: '2' })}&pageNum=1&pageSize=10`, '热门筛选错误'],
     [`/api/game_list?${listFields({ keys: 'x'.repeat(51) })}&pageNum=1&pageSize=10`, '搜索内容过长'],
     ['/api/discount_game?pageNum=1&pageSize=-1', '每页数量错误'],

@@ -1,6 +1,8 @@
 import { SEED_ACCOUNTS } from './data/accounts';
+import { SEEDED_CLAIMS } from './data/gifts';
 import { OFFERED_VERSION } from './data/startupConfig';
 import { Accounts } from './stores/accounts';
+import { GiftClaims } from './stores/gifts';
 import { PictureStore } from './stores/pictures';
 import { ReplyRules } from './stores/replyRules';
 import { Sessions } from './stores/sessions';
@@ -57,6 +59,8 @@ export class ServerState {
   readonly pictures = new PictureStore();
   /** "<memberid>:<campaign type>" of every claimed welfare campaign. */
   readonly claims = new Set<string>();
+  /** The gift codes handed out. */
+  readonly giftClaims = new GiftClaims(SEEDED_CLAIMS);
   startupOverride: StartupConfigOverride = {};
   updateOffer: UpdateOfferSetting = SEEDED_UPDATE_OFFER;
   shareSetting: ShareSetting = {};
@@ -68,6 +72,7 @@ export class ServerState {
     this.sms.clear();
     this.pictures.clear();
     this.claims.clear();
+    this.giftClaims.reset();
     this.startupOverride = {};
     this.updateOffer = SEEDED_UPDATE_OFFER;
     this.shareSetting = {};

@@ -85,12 +85,13 @@ export function classFilterOf(
     '特色筛选错误',
   );
   const zimu = filterValue(
-    query.zimu?.toUpperCase(),
+    query.zimu,
     INITIALS.map((entry) => entry.id),
     '字母筛选错误',
   );
+  const initial = INITIALS.find((entry) => String(entry.id) === zimu)?.value;
   return (game) =>
     (type === undefined || game.types.includes(Number(type))) &&
     (tese === undefined || game.features.includes(Number(tese))) &&
-    (zimu === undefined || game.initial === zimu);
+    (initial === undefined || game.initial === initial);
 }

@@ -1,6 +1,7 @@
 import { CATALOGUE } from './data/games';
+import { GIFT_PACKS } from './data/gifts';
 import { HOT_WORDS } from './data/search';
-import { registerTestServer } from './testClient';
+import { queryOf, registerTestServer, withSign } from './testClient';
 
 const client = registerTestServer();
 
@@ -60,6 +61,20 @@ describe('/api/box_search', () => {
     );
     expect(list.map((row) => row.game_id)).toEqual(expected.map((game) => game.game_id));
     expect(record).toBe(expected.length);
+  });
+
+  it('finds the packs of the gift table, which the claim then hands out', async () => {
+    const { list } = await search({ sort_type: '2', keyword: encodeURIComponent('VIP专属'), pageSize: '50' });
+    const expected = GIFT_PACKS.filter((pack) => pack.card_name.includes('VIP专属'));
+    expect(list.map((row) => row.card_id)).toEqual(expected.map((pack) => pack.card_id));
+
+    const token = await client().login('player02', 'abc123');
+    const cardId = String(list[0]?.card_id);
+    const claim = await client().get(
+      `/card/get_card?${queryOf(withSign({ card_id: cardId }, ['card_id']))}`,
+      token,
+    );
+    expect(claim.body).toMatchObject({ state: 1, data: { code: 1, card: expected[0]?.codes[0] } });
   });
 
   it('pages the results and answers a page past the end empty with the total', async () => {

@@ -1,3 +1,4 @@
+import { LOCK_AFTER_FAILURES, LOCK_MS, MSG_LOCKED } from './routes/ucenter';
 import { queryOf, registerTestServer, withSign } from './testClient';
 import type { Answer } from './testClient';
 
@@ -76,6 +77,27 @@ describe('password login', () => {
     ['an empty password', 'player01', '', '用户名或密码不能为空'],
   ])('refuses %s', async (_label, username, password, msg) => {
     expect((await login(username, password)).body).toMatchObject({ state: 0, msg });
+  });
+
+  it('locks the password login after too many wrong passwords in a row, for a while', async () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    for (let attempt = 1; attempt < LOCK_AFTER_FAILURES; attempt += 1) {
+      expect((await login('player01', 'wrong1')).body.msg).toBe('用户名或密码错误');
+    }
+    expect((await login('player01', 'wrong1')).body).toMatchObject({ state: 0, msg: MSG_LOCKED });
+    expect((await login('player01', 'abc123')).body).toMatchObject({ state: 0, msg: MSG_LOCKED });
+    expect((await login('player02', 'abc123')).body.state).toBe(1);
+
+    clock.mockReturnValue(now + LOCK_MS);
+    expect((await login('player01', 'abc123')).body.state).toBe(1);
+    clock.mockRestore();
+  });
+
+  it('counts only wrong passwords in a row', async () => {
+    for (let attempt = 1; attempt < LOCK_AFTER_FAILURES; attempt += 1) await login('player01', 'wrong1');
+    expect((await login('player01', 'abc123')).body.state).toBe(1);
+    expect((await login('player01', 'wrong1')).body.msg).toBe('用户名或密码错误');
   });
 
   it('answers state 9 with the channel of an account from another channel', async () => {
@@ -220,6 +242,28 @@ describe('social login', () => {
       (answer.body.data as { member: { memberid: string } }).member.memberid;
     expect(idOf(second)).toBe(idOf(first));
     expect(idOf(await snsLogin('qq', 'oU7a_2x'))).not.toBe(idOf(first));
+  });
+
+  it('reads encoded query values whole, so a nickname cannot add or replace a field', async () => {
+    const fields = withSign(
+      {
+        snstype: 'weixin',
+        nickname: '云&unionid=evil#%',
+        headimgurl: 'http://img.example%2Fa.png',
+        unionid: 'oU7a_2x',
+        time: TIME,
+      },
+      ['snstype', 'unionid'],
+    );
+    const encoded = Object.entries(fields)
+      .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+      .join('&');
+    const first = await client().get(`/ucenter/snslogin?${encoded}`);
+    expect(first.body.state).toBe(1);
+    const again = await snsLogin('weixin', 'oU7a_2x');
+    const idOf = (answer: Answer): unknown =>
+      (answer.body.data as { member: { memberid: string } }).member.memberid;
+    expect(idOf(again)).toBe(idOf(first));
   });
 
   it.each([

@@ -1,9 +1,18 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { waitForGameRows } from './support/homeLists';
 import { registerAppSuite } from './support/suite';
 import { waitForTabBar } from './support/tabs';
 
 const FIELD = '搜索游戏、活动、礼包';
+const HISTORY_KEY = 'searchList';
+
+/** The history as the app stores it (its store is the browser's localStorage). */
+async function storedHistory(page: Page): Promise<unknown> {
+  const text = await page.evaluate<string | null>(`localStorage.getItem(${JSON.stringify(HISTORY_KEY)})`);
+  return text === null ? null : (JSON.parse(text) as { rawData: unknown }).rawData;
+}
 
 void describe('search', () => {
   const { server, openApp } = registerAppSuite();
@@ -20,7 +29,8 @@ void describe('search', () => {
     await field.waitFor();
     await field.fill('仙');
     await field.press('Enter');
-    await page.getByText('下载游戏').first().waitFor();
+    // The home screen under this one keeps its own rows, hidden.
+    await page.getByText('下载游戏').filter({ visible: true }).first().waitFor();
 
     // With the field empty again the history shows the word.
     await field.fill('');
@@ -28,8 +38,35 @@ void describe('search', () => {
     await history.waitFor();
     await page.getByRole('button', { name: '仙', exact: true }).waitFor();
 
+    assert.deepEqual(await storedHistory(page), ['仙']);
     page.once('dialog', (dialog) => void dialog.accept());
     await page.getByRole('button', { name: '清除', exact: true }).click();
     await history.waitFor({ state: 'detached' });
+    assert.deepEqual(await storedHistory(page), []);
+  });
+
+  void it('keeps each submitted word once, in the order first submitted, and shows it after a restart', async () => {
+    await server().quietHome();
+    const app = await openApp();
+    const openSearch = async () => {
+      await waitForTabBar(app.page);
+      await waitForGameRows(app.page, 1);
+      await app.page.getByRole('button', { name: FIELD, exact: true }).first().click();
+      const field = app.page.getByRole('textbox', { name: FIELD });
+      await field.waitFor();
+      return field;
+    };
+    const field = await openSearch();
+    for (const word of ['仙', '三国', '仙']) {
+      await field.fill(word);
+      await field.press('Enter');
+    }
+    assert.deepEqual(await storedHistory(app.page), ['仙', '三国']);
+
+    await app.restart();
+    await openSearch();
+    await app.page.getByText('历史记录', { exact: true }).waitFor();
+    // '仙' is no hot word: its button is the history's.
+    await app.page.getByRole('button', { name: '仙', exact: true }).waitFor();
   });
 });

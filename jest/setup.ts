@@ -44,6 +44,10 @@ jest.mock('../app/core/platform/linking', () =>
 jest.mock('../app/core/platform/clipboard', () =>
   jest.requireActual<object>('../app/core/platform/clipboard/index.web'),
 );
+// The browser's picker is a file input; tests answer picks through the stand-in instead.
+jest.mock('../app/core/platform/imagePicker', () =>
+  jest.requireActual<object>('../app/core/platform/imagePicker/testing/imagePickerStandIn'),
+);
 
 // Native views without a test renderer of their own.
 jest.mock('react-native-webview', () => jest.requireActual<object>('./webViewMock'));

@@ -3,7 +3,7 @@ import { paramRecord } from '@core/navigation/routeParams';
 import type { RouteEntries } from '@core/navigation/routeEntry';
 import { titled } from '@core/navigation/stackOptions';
 import { theme } from '@core/theme';
-import type { MemberPageParams, PlaceholderParams } from '@core/navigation/types';
+import type { MemberPageParams } from '@core/navigation/types';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
@@ -34,7 +34,10 @@ export type RegistPageParams =
 
 export type PhoneLoginPageParams =
   | {
+      /** Route key of the registration screen that opened it; leaving goes back from there. */
       key?: string;
+      /** 1 when a registration screen opened it. */
+      isRegistPageJump?: number;
       info?: { isHome?: number };
       callBack?: () => void;
     }
@@ -44,8 +47,7 @@ export type PhoneLoginPageParams =
 export type AccountParamList = {
   LoginPage: LoginPageParams;
   RegistPage: RegistPageParams;
-  /** Placeholder: loose parameters until the screen is built. */
-  ForgotPage: PlaceholderParams;
+  ForgotPage: undefined;
   PhoneLoginPage: PhoneLoginPageParams;
   SettingPage: undefined;
   AboutPage: undefined;

@@ -1,11 +1,13 @@
 import { lazyScreen } from '@core/navigation/lazyScreen';
 import { theme } from '@core/theme';
 import type { RouteEntries } from '@core/navigation/routeEntry';
-import { titled } from '@core/navigation/stackOptions';
+import { EmptyHeaderSide, titled } from '@core/navigation/stackOptions';
+import { Header } from '@core/widgets/Header';
 import type { MemberPageParams, PlaceholderParams } from '@core/navigation/types';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { COUPON_YELLOW } from './getCoupon/couponLook';
+import { UPGRADE_CREAM } from './upgrade/upgradeLook';
 import { createMyTabPressHandler } from './my/myTabPress';
 
 export interface GetCouponPageParams {
@@ -14,13 +16,21 @@ export interface GetCouponPageParams {
   callBack?: () => void;
 }
 
-export type DaySignPageParams = { sign?: string } | undefined;
+export type DaySignPageParams = { sign?: string; callBack?: () => void } | undefined;
+
+/** The openers hand on the member's `viplevel` and a `callBack`; neither screen reads them. */
+export type GrowthPageParams = { info?: unknown; callBack?: () => void } | undefined;
+
+/** `cate_id` picks the FAQ category; the title is handed on but the header always reads "问题列表". */
+export interface ProblemListPageParams {
+  info: { title?: string; cate_id: string };
+}
 
 /** The routes of the member center, in table order. Placeholders keep loose parameters until built. */
 export type MemberParamList = {
   DaySignPage: DaySignPageParams;
-  ExperiencePage: PlaceholderParams;
-  UpgradePage: PlaceholderParams;
+  ExperiencePage: GrowthPageParams;
+  UpgradePage: GrowthPageParams;
   PeopleRankPage: PlaceholderParams;
   TaskCenter: PlaceholderParams;
   ShareFriendPage: PlaceholderParams;
@@ -29,7 +39,7 @@ export type MemberParamList = {
   DayLuckdrawPage: PlaceholderParams | MemberPageParams;
   TaskCenterList: PlaceholderParams;
   CustomerServiceCenterPage: PlaceholderParams;
-  ProblemListPage: PlaceholderParams;
+  ProblemListPage: ProblemListPageParams;
   RebateApplyPage: PlaceholderParams;
   RebateApplyRecordPage: PlaceholderParams;
   RebateApplyDetailPage: PlaceholderParams;
@@ -58,6 +68,19 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0,
   },
   couponRightSlot: { width: 55, height: 44 },
+  daySignHeader: {
+    backgroundColor: '#4596ff',
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 0,
+  },
+  whiteTitle: { color: theme.white },
+  upgradeHeader: {
+    backgroundColor: UPGRADE_CREAM,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 0,
+  },
 });
 
 /** A flat yellow bar with a white back arrow and no title. */
@@ -68,10 +91,25 @@ const getCouponOptions: StackNavigationOptions = {
   headerRight: () => <View style={styles.couponRightSlot} />,
 };
 
+/** A flat blue bar with a white back arrow and title; no swipe back. */
+const daySignOptions: StackNavigationOptions = {
+  headerTitle: () => <Header title="每日签到" titleStyle={styles.whiteTitle} />,
+  headerRight: EmptyHeaderSide,
+  headerStyle: styles.daySignHeader,
+  headerTintColor: theme.white,
+  gestureEnabled: false,
+};
+
+/** A flat cream bar with the black title. */
+const upgradeOptions: StackNavigationOptions = {
+  ...titled('升级攻略'),
+  headerStyle: styles.upgradeHeader,
+};
+
 export const memberRoutes: RouteEntries<MemberParamList> = {
   DaySignPage: {
     component: lazyScreen(() => import('./daySign/DaySignPage').then((m) => m.DaySignPage)),
-    options: titled('每日签到'),
+    options: daySignOptions,
   },
   ExperiencePage: {
     component: lazyScreen(() => import('./experience/ExperiencePage').then((m) => m.ExperiencePage)),
@@ -79,7 +117,7 @@ export const memberRoutes: RouteEntries<MemberParamList> = {
   },
   UpgradePage: {
     component: lazyScreen(() => import('./upgrade/UpgradePage').then((m) => m.UpgradePage)),
-    options: titled('升级攻略'),
+    options: upgradeOptions,
   },
   PeopleRankPage: {
     component: lazyScreen(() => import('./peopleRank/PeopleRankPage').then((m) => m.PeopleRankPage)),

@@ -11,8 +11,15 @@ export interface FilterEntry {
   value: string;
 }
 
+/**
+ * The head entry of "游戏类型" and "全部游戏": id 0, no filter. The client names a type or letter entry by
+ * its id as a position in the list, so each id is its entry's position.
+ */
+const ALL_ENTRY = { id: 0, value: '全部' } as const;
+
 /** "游戏类型"; `tag` is the short text a game row shows for the type. */
 export const GAME_TYPES: ReadonlyArray<FilterEntry & { id: number; tag: string }> = [
+  { ...ALL_ENTRY, tag: '' },
   { id: 1, value: '角色扮演', tag: '角色' },
   { id: 2, value: '动作格斗', tag: '动作' },
   { id: 3, value: '策略塔防', tag: '策略' },
@@ -26,26 +33,27 @@ export const GAME_TYPES: ReadonlyArray<FilterEntry & { id: number; tag: string }
 ];
 
 /**
- * "特色游戏". The first four stand for the four kinds in tab order, so the home lists can preset
- * the entry of their tab; id 5 is the H5 feature that the H5 list turns into a search of kind 3.
+ * "特色游戏". The client names a feature entry by its id less one as a position, so the ids run 1, 2, …
+ * in order. The first four stand for the four kinds in tab order, so the home lists can preset the entry
+ * of their tab; id 5 is the H5 feature that the H5 list turns into a search of kind 3.
  */
 export const FEATURES: readonly FilterEntry[] = [
   { id: 1, value: '精选手游' },
   { id: 2, value: 'BT变态版' },
   { id: 3, value: 'H5游戏' },
   { id: 4, value: '折扣手游' },
-  { id: 6, value: '满V福利' },
   { id: 5, value: 'H5精品' },
+  { id: 6, value: '满V福利' },
 ];
 const FEATURE_OF_KIND: Record<GameKind, number> = { 1: 1, 2: 2, 3: 3, 4: 4 };
 const FEATURE_FULL_VIP = 6;
 const FEATURE_H5_PICKS = 5;
 
-/** "全部游戏": initials of the names' pinyin (no syllable starts with I, U or V). */
-export const INITIALS: readonly FilterEntry[] = [...'ABCDEFGHJKLMNOPQRSTWXYZ'].map((letter) => ({
-  id: letter,
-  value: letter,
-}));
+/** "全部游戏": initials of the names' pinyin (no syllable starts with I, U or V), each id its position. */
+export const INITIALS: ReadonlyArray<FilterEntry & { id: number }> = [
+  ALL_ENTRY,
+  ...[...'ABCDEFGHJKLMNOPQRSTWXYZ'].map((letter, index) => ({ id: index + 1, value: letter })),
+];
 
 /** A game of the catalogue, before the server's address is known. */
 export interface CatalogueGame {

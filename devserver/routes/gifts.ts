@@ -1,6 +1,6 @@
 import type { ServerContext } from '../context';
 import { gameById } from '../data/games';
-import { GIFT_PACKS, GIFT_TYPES, giftPackById, SEEDED_CLAIMS } from '../data/gifts';
+import { GIFT_PACKS, GIFT_TYPES, giftPackById } from '../data/gifts';
 import type { GiftPack } from '../data/gifts';
 import { BadParameter, checked, filterValue, pageOf } from '../params';
 import { fail, ok } from '../reply';
@@ -9,8 +9,7 @@ import type { ApiRequest } from '../request';
 import { loginRequired } from '../router';
 import type { Router } from '../router';
 import type { Account } from '../stores/accounts';
-import { GiftClaims } from '../stores/gifts';
-import type { GiftClaim } from '../stores/gifts';
+import type { GiftClaim, GiftClaims } from '../stores/gifts';
 
 const GIFT_PAGE_SIZE = 10;
 const PAGE_NUMBER = /^[1-9]\d{0,5}$/;
@@ -36,7 +35,8 @@ function packOf(req: ApiRequest): GiftPack {
 
 const iconOf = (ctx: ServerContext, pack: GiftPack): string => `${ctx.origin}/static/games/${pack.game.icon}`;
 
-function packRow(ctx: ServerContext, pack: GiftPack): Record<string, unknown> {
+/** A pack as the gift lists send it (the catalogue and the search's gift tab). */
+export function packRow(ctx: ServerContext, pack: GiftPack): Record<string, unknown> {
   return {
     card_id: pack.card_id,
     card_name: pack.card_name,
@@ -99,13 +99,7 @@ function myGiftDetail(claims: GiftClaims, req: ApiRequest, account: Account): Re
 
 /** Gift packs: the lists, the signed claim, a pack's detail, and the member's claimed codes. */
 export function registerGifts(router: Router, ctx: ServerContext): void {
-  const claims = new GiftClaims(SEEDED_CLAIMS);
-  // The server's reset brings the claims back to the seeded start with the rest of its data.
-  const resetState = ctx.state.reset.bind(ctx.state);
-  ctx.state.reset = () => {
-    resetState();
-    claims.reset();
-  };
+  const claims = ctx.state.giftClaims;
 
   router.add([
     { method: 'GET', path: '/card/lists', handle: checked((req) => giftList(ctx, req)) },

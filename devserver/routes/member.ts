@@ -4,14 +4,9 @@ import type { Campaign } from '../data/campaigns';
 import { fail, ok } from '../reply';
 import type { Reply } from '../reply';
 import { loginRequired } from '../router';
+import { signInIndex } from './memberCenter';
 import type { Router } from '../router';
 import type { Account } from '../stores/accounts';
-
-/** The local calendar date as "YYYY-MM-DD". */
-function localDate(now = new Date()): string {
-  const pad = (n: number): string => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
 
 const MSG_NO_CAMPAIGN = '活动不存在或已结束';
 
@@ -45,7 +40,7 @@ export function registerMember(router: Router, ctx: ServerContext): void {
     {
       method: 'GET',
       path: '/member/signindex',
-      handle: loginRequired((_req, account) => ok({ is_signin: account.signedInOn === localDate() ? 1 : 0 })),
+      handle: loginRequired((_req, account) => signInIndex(account)),
     },
     {
       method: 'GET',

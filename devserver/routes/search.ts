@@ -2,13 +2,15 @@ import type { ServerContext } from '../context';
 import { CATALOGUE, GAME_KINDS } from '../data/games';
 import type { CatalogueGame } from '../data/games';
 import { todaysOpeningTexts } from '../data/openingTable';
-import { HOT_WORDS, SEARCH_ACTIVITIES, SEARCH_GIFTS } from '../data/search';
+import { GIFT_PACKS } from '../data/gifts';
+import { HOT_WORDS, SEARCH_ACTIVITIES } from '../data/search';
 import { BadParameter, checked, classFilterOf, gameKind, pageOf, paging } from '../params';
 import { ok } from '../reply';
 import type { Reply } from '../reply';
 import type { ApiRequest } from '../request';
 import type { Router } from '../router';
 import { gameRow } from './catalogue';
+import { packRow } from './gifts';
 
 const MAX_KEYWORD_LENGTH = 50;
 const BANNER_COUNT = 2;
@@ -56,15 +58,8 @@ function resultRows(
         .filter((game) => matches(game.name))
         .map((game) => gameRow(ctx, game, 'catalogue', NO_OPENINGS));
     case '2':
-      return SEARCH_GIFTS.filter((gift) => kept.has(gift.game.game_id) && matches(gift.card_name)).map(
-        (gift) => ({
-          card_id: gift.card_id,
-          card_name: gift.card_name,
-          card_content: gift.card_content,
-          card_otime: gift.card_otime,
-          game_ico: `${ctx.origin}/static/games/${gift.game.icon}`,
-          game_name: gift.game.name,
-        }),
+      return GIFT_PACKS.filter((pack) => kept.has(pack.game.game_id) && matches(pack.card_name)).map((pack) =>
+        packRow(ctx, pack),
       );
     case '3':
       return SEARCH_ACTIVITIES.filter(

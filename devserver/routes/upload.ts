@@ -7,7 +7,7 @@ import { sameText, uploadSign } from '../signing';
 import { detectImageFormat } from '../stores/pictures';
 import type { ImageFormat } from '../stores/pictures';
 
-const PICTURES_PREFIX = '/box_img/uploads/';
+export const PICTURES_PREFIX = '/box_img/uploads/';
 
 /** The uploader's own check: the unkeyed sign, then a member whose site id matches. */
 function checkUploader(ctx: ServerContext, req: ApiRequest): Reply | undefined {

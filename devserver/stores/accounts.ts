@@ -21,6 +21,39 @@ export interface Account {
   socialKeys: string[];
   /** The local date ("YYYY-MM-DD") of the last daily sign-in. */
   signedInOn?: string;
+  /** Streak rewards claimed by playing, beside the seeded ones; absent until the first claim. */
+  claimedStreaks?: number[];
+  /** Experience earned by playing (sign-ins, rewards), newest first; absent until the first. */
+  earnedExp?: EarnedExp[];
+  /** The verified identity; absent until the real-name check has passed. */
+  realName?: RealName;
+  /** The six-digit security code of trades and recycling, hashed like a password; absent until set. */
+  safeCode?: PasswordHash;
+  /** Until when (ms) the bound phone counts as confirmed by SMS, so that a new number may replace it. */
+  mobileConfirmedUntil?: number;
+  /** The avatar's address, a picture of the upload service; absent until one is set. */
+  face?: string;
+  /** Wrong passwords given in a row since the last good login or lock. */
+  failedLogins?: number;
+  /** Until when (ms) password logins are refused after too many wrong passwords. */
+  lockedUntil?: number;
+}
+
+export interface RealName {
+  truename: string;
+  idcard: string;
+}
+
+/** `is_fcm` as the member endpoints send it: "1" once the identity is verified. */
+export function fcmState(account: Account): '0' | '1' {
+  return account.realName ? '1' : '0';
+}
+
+/** One experience change earned on the sample server. */
+export interface EarnedExp {
+  source_text: string;
+  prize_num: number;
+  create_time: string;
 }
 
 export interface NewAccount {
@@ -34,6 +67,11 @@ export interface NewAccount {
 function hashPassword(password: string): PasswordHash {
   const salt = randomBytes(16);
   return { salt, hash: scryptSync(password, salt, 32) };
+}
+
+function hashMatches(stored: PasswordHash | undefined, given: string): boolean {
+  if (!stored) return false;
+  return timingSafeEqual(scryptSync(given, stored.salt, 32), stored.hash);
 }
 
 const USERID_OFFSET = 20000;
@@ -107,12 +145,23 @@ export class Accounts {
   }
 
   passwordMatches(account: Account, password: string): boolean {
-    if (!account.password) return false;
-    const given = scryptSync(password, account.password.salt, 32);
-    return timingSafeEqual(given, account.password.hash);
+    return hashMatches(account.password, password);
   }
 
   setPassword(account: Account, password: string): void {
     account.password = hashPassword(password);
+  }
+
+  /** The account whose verified identity has this ID number. */
+  byIdCard(idcard: string): Account | undefined {
+    return this.list.find((account) => account.realName?.idcard === idcard);
+  }
+
+  setSafeCode(account: Account, code: string): void {
+    account.safeCode = hashPassword(code);
+  }
+
+  safeCodeMatches(account: Account, code: string): boolean {
+    return hashMatches(account.safeCode, code);
   }
 }

@@ -63,6 +63,10 @@ export interface TestServer {
    * player of `login` when given.
    */
   apiData(pathAndQuery: string, login?: LoginRecord): Promise<unknown>;
+  /** The last SMS code sent to the phone, read through the test control (the player reads it on the phone). */
+  smsCode(mobile: string): Promise<string>;
+  /** Lets every login run out now, so the next call of a signed-in player answers state 400. */
+  expireSessions(): Promise<void>;
   /** All server data back to the seeded start. */
   reset(): Promise<void>;
   close(): Promise<void>;
@@ -171,6 +175,17 @@ export async function startTestServer(): Promise<TestServer> {
     apiData: async (pathAndQuery, login) => {
       const headers = { usertoken: login?.token ?? '', code: 's35' };
       return dataOf(await fetch(new URL(pathAndQuery, server.url), { headers }), pathAndQuery);
+    },
+    smsCode: async (mobile) => {
+      const data = await dataOf(
+        await fetch(controlUrl(`sms?mobile=${encodeURIComponent(mobile)}`)),
+        'test control sms',
+      );
+      if (!isRecord(data) || typeof data.code !== 'string') throw new Error(`no SMS code sent to ${mobile}`);
+      return data.code;
+    },
+    expireSessions: async () => {
+      await control('expire-sessions', {});
     },
     reset: async () => {
       await control('reset', {});

@@ -1,7 +1,116 @@
 import type React from 'react';
-import { ComingSoon } from '@core/screens/ComingSoon';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { px2dp, SpWidth } from '@core/Common';
+import { API } from '@core/http/API';
+import { HTTPUtil } from '@core/http/HTTPUtil';
+import { readReply, type ReplyResult } from '@core/http/reply';
+import { usePageView } from '@core/JAnalyticsModule';
+import { useRootSwitchNavigation } from '@core/navigation/hooks';
+import { theme } from '@core/theme';
+import { Util } from '@core/Util';
+import { CommonButton } from '@core/widgets/CommonButton';
+import { Loading } from '@core/widgets/Loading';
+import { LoginInput } from '@core/widgets/LoginInput';
+import { logOut } from '../setting/logOut';
+import newPasswordIcon from '@imgs/Login/password.png';
+import oldPasswordIcon from '@imgs/Login/password1.png';
 
-/** Change of the login password. Not built yet. */
+const PASSWORD_FIELD = { maxLength: 20, secureTextEntry: true } as const;
+
+/** Replaces the login password; a change ends the login, and the player signs in again with the new one. */
 export function EditLoginPwdPage(): React.JSX.Element {
-  return <ComingSoon />;
+  const rootSwitch = useRootSwitchNavigation();
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  // Decided only by a press of 保存: correcting the confirmation leaves the notice until then.
+  const [same, setSame] = useState<boolean>();
+  const [loading, setLoading] = useState(false);
+  usePageView('修改登录密码');
+
+  const logOutAndSignInAgain = async (): Promise<void> => {
+    // A refusal shows its message; it or a failed transport leaves the player here, signed in, with the
+    // new password already in force.
+    if (await logOut()) rootSwitch.navigate('Auth');
+  };
+
+  const save = async (): Promise<void> => {
+    if (!Util.checkPasswordIsAvailable(oldPassword, '旧密码不能为空')) return;
+    if (!Util.checkPasswordIsAvailable(newPassword, '新密码不能为空')) return;
+    if (confirmation !== newPassword) {
+      Util.showToast('两次输入的密码不一致');
+      setSame(false);
+      return;
+    }
+    setSame(true);
+    setLoading(true);
+    let result: ReplyResult<null>;
+    try {
+      result = readReply(
+        await API.my.edtpwd({
+          oldpwd: oldPassword,
+          newpwd: newPassword,
+          repwd: confirmation,
+          sign: HTTPUtil.getSign({ oldpwd: oldPassword, newpwd: newPassword }),
+        }),
+        () => null,
+      );
+    } catch {
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    switch (result.kind) {
+      case 'ok':
+        Util.showToast('修改登录密码成功，请重新登录');
+        await logOutAndSignInAgain();
+        break;
+      case 'refused':
+        Util.showToast(result.msg);
+        break;
+      case 'bad-reply':
+        break;
+    }
+  };
+
+  const fieldWidth = SpWidth(345);
+  return (
+    <View style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <LoginInput
+          icon={oldPasswordIcon}
+          contentWidth={fieldWidth}
+          bottomLine
+          textInputProps={{ ...PASSWORD_FIELD, placeholder: '请输入旧密码' }}
+          onChangeText={setOldPassword}
+        />
+        <LoginInput
+          icon={newPasswordIcon}
+          contentWidth={fieldWidth}
+          bottomLine
+          textInputProps={{ ...PASSWORD_FIELD, placeholder: '请输入6-16位的新密码' }}
+          onChangeText={setNewPassword}
+        />
+        <LoginInput
+          icon={newPasswordIcon}
+          contentWidth={fieldWidth}
+          bottomLine
+          notice={same === false}
+          textInputProps={{ ...PASSWORD_FIELD, placeholder: '请再次输入6-16位的新密码' }}
+          onChangeText={setConfirmation}
+        />
+        <View style={styles.button}>
+          <CommonButton text="保存" onClickBtn={() => void save()} buttonWidth={fieldWidth} />
+        </View>
+      </ScrollView>
+      <Loading loading={loading} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.white },
+  content: { alignItems: 'center', paddingTop: px2dp(20), paddingBottom: px2dp(40) },
+  button: { marginTop: px2dp(60) },
+});

@@ -1,7 +1,185 @@
 import type React from 'react';
-import { ComingSoon } from '@core/screens/ComingSoon';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { px2dp, SCREEN_WIDTH, setSpText, SpWidth } from '@core/Common';
+import { events, EventType } from '@core/events';
+import { JAnalyticsModule, usePageView } from '@core/JAnalyticsModule';
+import { paramRecord } from '@core/navigation/routeParams';
+import type { MainStackScreenProps } from '@core/navigation/types';
+import { useOwnBack } from '@core/navigation/useOwnBack';
+import { isRecord, textOf } from '@core/records';
+import { theme } from '@core/theme';
+import type { UserSession } from '@core/types';
+import { Util } from '@core/Util';
+import { CommonButton } from '@core/widgets/CommonButton';
+import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
+import { Loading } from '@core/widgets/Loading';
+import { LoginInput } from '@core/widgets/LoginInput';
+import { readLoginReply } from '../login/loginReplies';
+import { sendRegistration } from './registRequest';
+import { RegistSuccessModal } from './RegistSuccessModal';
+import passwordIcon from '@imgs/Login/password.png';
+import usernameIcon from '@imgs/Login/username.png';
 
-/** Registration of a new account. Not built yet. */
-export function RegistPage(): React.JSX.Element {
-  return <ComingSoon />;
+/** How long the success modal stays up before the login screens close. */
+export const REGIST_SUCCESS_PAUSE_MS = 2000;
+
+const registered = (success: boolean): void =>
+  JAnalyticsModule.postEvent({ type: 'register', method: 'register', success, extra: {} });
+
+/** Registers an account, signs it in, shows the success modal and then closes the login screens below. */
+export function RegistPage({ navigation, route }: MainStackScreenProps<'RegistPage'>): React.JSX.Element {
+  // The login screen to close together with this one, when it lies on a phone login screen.
+  const loginKey = isRecord(route.params) ? textOf(route.params.key) : '';
+  const openedByPhoneLogin = paramRecord(route.params, 'info').isPhoneLoginJump === 1;
+  const ownBack = useOwnBack();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeated, setRepeated] = useState('');
+  const [passwordsDiffer, setPasswordsDiffer] = useState(false);
+  const [successShown, setSuccessShown] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const pauseTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const mounted = useRef(true);
+  usePageView('新用户注册');
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(pauseTimer.current);
+    };
+  }, []);
+
+  const leave = (): void => {
+    if (loginKey !== '') ownBack.goBackFrom(loginKey);
+    else ownBack.goBack();
+    events.emit(EventType.LOGIN_BACK);
+    events.emit(EventType.PHONE_LOGIN_BACK);
+  };
+
+  const signIn = (session: UserSession): void => {
+    setSuccessShown(true);
+    // Saved before anything leaves or listens: no screen below may find `user` empty.
+    Util.saveUserInfo(session);
+    if (mounted.current) {
+      pauseTimer.current = setTimeout(() => {
+        setSuccessShown(false);
+        leave();
+      }, REGIST_SUCCESS_PAUSE_MS);
+    }
+    // Down at once, so the overlay never covers the modal.
+    setLoading(false);
+    registered(true);
+    events.emit('userLoginUpdate');
+  };
+
+  const register = async (): Promise<void> => {
+    if (!Util.checkUserNameIsAvailable(username)) return;
+    if (!Util.checkPasswordIsAvailable(password)) return;
+    if (repeated !== password) {
+      Util.showToast('两次输入的密码不一致');
+      setPasswordsDiffer(true);
+      return;
+    }
+    setPasswordsDiffer(false);
+    setLoading(true);
+    let result: ReturnType<typeof readLoginReply>;
+    try {
+      result = readLoginReply(await sendRegistration(username, password));
+    } catch {
+      setLoading(false);
+      return;
+    }
+    switch (result.kind) {
+      case 'ok':
+        signIn(result.data);
+        break;
+      case 'refused':
+        Util.showToast(result.msg);
+        setLoading(false);
+        registered(false);
+        break;
+      case 'bad-reply':
+        // A success without a usable login record signs nobody in.
+        setLoading(false);
+        registered(false);
+        break;
+    }
+  };
+
+  const openPhoneLogin = (): void => {
+    if (openedByPhoneLogin) ownBack.goBack();
+    else if (loginKey !== '') ownBack.goBackFrom(loginKey);
+    else navigation.navigate('PhoneLoginPage', { key: route.key, isRegistPageJump: 1 });
+  };
+
+  const formWidth = SpWidth(345);
+  return (
+    <View style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <LoginInput
+          icon={usernameIcon}
+          contentWidth={formWidth}
+          bottomLine
+          textInputProps={{ placeholder: '请输入用户名', maxLength: 24 }}
+          onChangeText={setUsername}
+        />
+        <LoginInput
+          icon={passwordIcon}
+          contentWidth={formWidth}
+          bottomLine
+          textInputProps={{ placeholder: '请输入登录密码', maxLength: 20, secureTextEntry: true }}
+          onChangeText={setPassword}
+        />
+        <LoginInput
+          icon={passwordIcon}
+          contentWidth={formWidth}
+          bottomLine
+          notice={passwordsDiffer}
+          textInputProps={{ placeholder: '请再次输入登录密码', maxLength: 20, secureTextEntry: true }}
+          onChangeText={setRepeated}
+        />
+        <View style={styles.button}>
+          <CommonButton
+            text="立即注册"
+            onClickBtn={() => void register()}
+            buttonWidth={SCREEN_WIDTH() - px2dp(60)}
+          />
+        </View>
+        <View style={styles.links}>
+          <CommonTouchableOpacity onPress={openPhoneLogin} accessibilityLabel="手机快速登录">
+            <Text style={styles.link}>手机快速登录</Text>
+          </CommonTouchableOpacity>
+          <CommonTouchableOpacity
+            style={styles.agreement}
+            onPress={() => navigation.navigate('UserAgreementPage')}
+            accessibilityLabel="注册即同意《用户协议》"
+          >
+            <Text style={styles.hint}>注册即同意</Text>
+            <Text style={[styles.link, styles.underlined]}>《用户协议》</Text>
+          </CommonTouchableOpacity>
+        </View>
+      </ScrollView>
+      <RegistSuccessModal visible={successShown} onPress={() => setSuccessShown(false)} />
+      <Loading loading={loading} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.white },
+  content: { alignItems: 'center', paddingTop: px2dp(20), paddingBottom: px2dp(40) },
+  button: { marginTop: px2dp(60) },
+  links: {
+    width: SCREEN_WIDTH() - px2dp(60),
+    marginTop: px2dp(30),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  agreement: { flexDirection: 'row', alignItems: 'center' },
+  link: { color: theme.primary, fontSize: setSpText(14) },
+  hint: { color: theme.inactive, fontSize: setSpText(14) },
+  underlined: { textDecorationLine: 'underline' },
+});

@@ -1,7 +1,214 @@
 import type React from 'react';
-import { ComingSoon } from '@core/screens/ComingSoon';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { px2dp, setSpText, SpWidth } from '@core/Common';
+import { events, EventType } from '@core/events';
+import { API } from '@core/http/API';
+import { HTTPUtil } from '@core/http/HTTPUtil';
+import { readReply, type ReplyResult } from '@core/http/reply';
+import { usePageView } from '@core/JAnalyticsModule';
+import type { BoundPhoneTarget } from '@core/navigation/requireBoundPhone';
+import { paramRecord } from '@core/navigation/routeParams';
+import type { MainStackScreenProps } from '@core/navigation/types';
+import { useOwnBack } from '@core/navigation/useOwnBack';
+import { textOf } from '@core/records';
+import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
+import { theme } from '@core/theme';
+import { Util } from '@core/Util';
+import { CommonButton } from '@core/widgets/CommonButton';
+import { Loading } from '@core/widgets/Loading';
+import { LoginInput } from '@core/widgets/LoginInput';
+import { readUserSystem } from '../setting/readUserSystem';
+import { keepBoundPhoneInSession } from './boundPhoneSession';
+import { sendSmsCode } from './sendSmsCode';
+import phoneIcon from '@imgs/Login/phoneNum.png';
+import codeIcon from '@imgs/Login/verifyCode.png';
 
-/** Binding or changing the phone number. Not built yet. */
-export function VerifyPhoneNumber(): React.JSX.Element {
-  return <ComingSoon />;
+/** 0 bind a phone, 1 show the bound number, 2 confirm the old phone, 3 bind the new phone. */
+type Step = 0 | 1 | 2 | 3;
+
+const CODE_LENGTH = 6;
+
+/** Binds a phone to the account, or changes the bound one after the old phone has confirmed an SMS code. */
+export function VerifyPhoneNumber({
+  route,
+  navigation,
+}: MainStackScreenProps<'VerifyPhoneNumber'>): React.JSX.Element {
+  const data = paramRecord(route.params, 'data');
+  const callBack = route.params?.callBack;
+  const boundMobile = textOf(data.mobile);
+  const ownBack = useOwnBack();
+  const [step, setStep] = useState<Step>(() => (textOf(data.ischkmobile) === '1' ? 1 : 0));
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  // A new key gives the code row afresh: the row owns its text, so this is how it is emptied.
+  const [codeRowKey, setCodeRowKey] = useState(0);
+  const [loading, setLoading] = useState(false);
+  usePageView('绑定手机号');
+  useFocusStatusBar(DEFAULT_STATUS_BAR);
+
+  // Nothing for the button when the typed number is malformed: it then neither counts down nor shows more.
+  const sendCode = () => {
+    // The old phone's code goes to the bound number, which the server knows.
+    if (step === 2) return sendSmsCode('', '101');
+    return Util.isPoneAvailable(phone) ? sendSmsCode(phone, '0') : undefined;
+  };
+
+  /** The feature the gate asked for, when it is a screen of this stack. */
+  const jumpTarget = (): BoundPhoneTarget | undefined => {
+    const name = textOf(data.jumpPage);
+    // Only the gate's targets come here, and every one of them reads `MemberPageParams`.
+    return navigation.getState().routeNames.includes(name as BoundPhoneTarget)
+      ? (name as BoundPhoneTarget)
+      : undefined;
+  };
+
+  const forward = async (target: BoundPhoneTarget): Promise<void> => {
+    let result: ReturnType<typeof readUserSystem>;
+    try {
+      result = readUserSystem(await API.my.userSystem());
+    } catch {
+      // Bound already; the back key returns to the screen that ran the gate.
+      return;
+    }
+    if (result.kind === 'refused') Util.showToast(result.msg);
+    if (result.kind !== 'ok') return;
+    keepBoundPhoneInSession(result.data);
+    ownBack.replace(target, { data: { ...result.data } });
+  };
+
+  const checkMobile = async (mobile: string, mobilecode: string): Promise<ReplyResult<null>> =>
+    readReply(
+      await API.my.bindPhone({ mobile, mobilecode, sign: HTTPUtil.getSign({ mobile, mobilecode }) }),
+      () => null,
+    );
+
+  const bind = async (): Promise<void> => {
+    if (!Util.isPoneAvailable(phone) || !Util.isCodeAvailable(code)) return;
+    setLoading(true);
+    let result: ReplyResult<null>;
+    try {
+      result = await checkMobile(phone, code);
+    } catch {
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    if (result.kind === 'refused') Util.showToast(result.msg);
+    if (result.kind !== 'ok') return;
+    Util.showToast(textOf(result.reply.msg) || undefined);
+    if (textOf(data.isCenter) === '1') {
+      if (typeof callBack === 'function') callBack();
+    } else {
+      events.emit(EventType.SETTINGPAGE_REFRESH);
+    }
+    const target = jumpTarget();
+    if (target === undefined) ownBack.goBack();
+    else await forward(target);
+  };
+
+  const confirmOldPhone = async (): Promise<void> => {
+    if (code.length < CODE_LENGTH) {
+      Util.showToast('请输入验证码');
+      return;
+    }
+    setLoading(true);
+    let result: ReplyResult<null> | undefined;
+    try {
+      result = await checkMobile(boundMobile, code);
+    } catch {
+      result = undefined;
+    }
+    setCode('');
+    setPhone('');
+    setLoading(false);
+    if (result?.kind === 'ok') {
+      setStep(3);
+      return;
+    }
+    if (result?.kind === 'refused') Util.showToast(result.msg);
+    // The code is forgotten, so the field must not go on showing it.
+    setCodeRowKey((key) => key + 1);
+  };
+
+  const fieldWidth = SpWidth(345);
+  const phoneRow = (placeholder: string): React.JSX.Element => (
+    <LoginInput
+      icon={phoneIcon}
+      contentWidth={fieldWidth}
+      bottomLine
+      textInputProps={{ placeholder, maxLength: 11, keyboardType: 'numeric' }}
+      onChangeText={setPhone}
+    />
+  );
+  const codeRow = (
+    <LoginInput
+      key={codeRowKey}
+      icon={codeIcon}
+      contentWidth={fieldWidth}
+      bottomLine
+      textInputProps={{ placeholder: '请输入验证码', maxLength: CODE_LENGTH, keyboardType: 'numeric' }}
+      onChangeText={setCode}
+      countDown
+      sendCode={sendCode}
+    />
+  );
+  const boundLine = <Text style={styles.boundLine}>{`已绑定手机号: ${boundMobile}`}</Text>;
+  const button = (text: string, onPress: () => void): React.JSX.Element => (
+    <View style={styles.button}>
+      <CommonButton text={text} onClickBtn={onPress} buttonWidth={fieldWidth} />
+    </View>
+  );
+
+  const stepViews: Record<Step, React.JSX.Element> = {
+    0: (
+      <>
+        {phoneRow('请输入手机号')}
+        {codeRow}
+        {button('保存', () => void bind())}
+      </>
+    ),
+    1: (
+      <>
+        {boundLine}
+        {button('更改手机号', () => setStep(2))}
+      </>
+    ),
+    2: (
+      <>
+        {boundLine}
+        {codeRow}
+        {button('下一步', () => void confirmOldPhone())}
+      </>
+    ),
+    3: (
+      <>
+        {phoneRow('请输入新手机号')}
+        {codeRow}
+        {button('保存', () => void bind())}
+      </>
+    ),
+  };
+
+  return (
+    <View style={styles.page}>
+      {/* Keyed by step: each step's fields and code button start afresh. */}
+      <ScrollView key={step} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {stepViews[step]}
+      </ScrollView>
+      <Loading loading={loading} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.white },
+  content: { alignItems: 'center', paddingTop: px2dp(20), paddingBottom: px2dp(40) },
+  boundLine: {
+    width: SpWidth(345),
+    paddingVertical: px2dp(30),
+    color: theme.text,
+    fontSize: setSpText(15),
+  },
+  button: { marginTop: px2dp(60) },
+});

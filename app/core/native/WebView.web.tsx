@@ -15,6 +15,12 @@ function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
   }
 }
 
+/**
+ * The frame's accessible name. Never the page address: a screen reader would read it out, and a game's
+ * address can carry the player's own login.
+ */
+const FRAME_TITLE = '网页';
+
 interface FramePage {
   url: string;
   /** A new frame element per history step, so going back adds no entry to the browser's history. */
@@ -86,7 +92,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           sandbox={policy.sandbox}
           scrolling={scrollEnabled ? undefined : 'no'}
           style={frameStyle}
-          title="网页"
+          title={FRAME_TITLE}
           onLoad={handleTextLoad}
         />
         {firstPageLoaded ? null : <LoadingCover />}
@@ -116,7 +122,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         sandbox={policy.sandbox}
         scrolling={scrollEnabled ? undefined : 'no'}
         style={frameStyle}
-        title={page.url}
+        title={FRAME_TITLE}
         onLoad={handleLoad}
       />
       {firstPageLoaded ? null : <LoadingCover />}

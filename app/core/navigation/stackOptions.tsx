@@ -17,8 +17,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: px2dp(1),
     borderBottomColor: theme.white,
   },
+  // Held to the window: on the web a card otherwise grows with its content and the page scrolls instead of
+  // the screen's own list (which then never reaches its end and loads every page at once).
   card: {
     backgroundColor: theme.white,
+    flex: 1,
+    overflow: 'hidden',
   },
   backImage: {
     width: px2dp(44),

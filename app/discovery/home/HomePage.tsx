@@ -18,6 +18,7 @@ import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusS
 import { usePopup } from '@core/screenKit/usePopup';
 import { storage } from '@core/storage';
 import { theme } from '@core/theme';
+import { useSelfUpdate } from '@core/update/useSelfUpdate';
 import { Util } from '@core/Util';
 import { AlertPopupView } from '@core/widgets/AlertPopupView';
 import { Loading } from '@core/widgets/Loading';
@@ -27,7 +28,6 @@ import type { HomeGameListHandle } from './HomeGameList';
 import { HOME_TABS } from './homeTabs';
 import type { TabMenuRoute } from './popups/tabMenuItems';
 import { EMPTY_SHARE_CONF, readHomeConfig, readSignIn, type ShareConf } from './readHomeConfig';
-import { useSelfUpdate } from './update/useSelfUpdate';
 
 // The pager and its lists arrive as their own script, asked for as the screen mounts, while the start-up
 // configuration that decides whether they show is on its way.

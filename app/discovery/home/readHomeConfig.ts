@@ -1,5 +1,7 @@
 import { readReply, type ReplyResult } from '@core/http/reply';
 import { isRecord, textOf } from '@core/records';
+import { updateOfferOf } from '@core/update/readUpdateOffer';
+import type { UpdateOffer } from '@core/update/updateView';
 
 /** The voucher offer of `share_conf.payticket`. */
 export interface Payticket {
@@ -26,22 +28,12 @@ export interface ShareConf {
   payticket: Payticket;
 }
 
-/** The version offer of the start-up configuration. */
-export interface UpdateOffer {
-  version: string;
-  content: string;
-  update_time: string;
-  url: string;
-  /** The installer size in MB, as the server sends it. */
-  size: number | string;
-  forceUpdate: boolean;
-}
-
 export interface HomeConfig {
   hasShare: boolean;
   hasDiscountGame: unknown;
   shareConf: ShareConf;
-  offer: UpdateOffer;
+  /** The version offer, with the address the configuration holds beside it (the download asks for its own). */
+  offer: UpdateOffer & { url: string };
 }
 
 export const EMPTY_SHARE_CONF: ShareConf = {
@@ -71,10 +63,6 @@ function readShareConf(value: unknown): ShareConf {
   };
 }
 
-function readSize(value: unknown): number | string {
-  return typeof value === 'number' || typeof value === 'string' ? value : 0;
-}
-
 /** The reply of `api/rnconf` as the home screen reads it: `ok` only with a `data` record. */
 export function readHomeConfig(reply: unknown): ReplyResult<HomeConfig> {
   return readReply(reply, (data) => {
@@ -83,14 +71,7 @@ export function readHomeConfig(reply: unknown): ReplyResult<HomeConfig> {
       hasShare: flagOn(data.has_share),
       hasDiscountGame: data.has_discount_game,
       shareConf: readShareConf(data.share_conf),
-      offer: {
-        version: textOf(data.version),
-        content: textOf(data.content),
-        update_time: textOf(data.update_time),
-        url: textOf(data.url),
-        size: readSize(data.size),
-        forceUpdate: Number(data.force_update) === 1,
-      },
+      offer: { ...updateOfferOf(data), url: textOf(data.url) },
     };
   });
 }

@@ -3,7 +3,9 @@ import type { JAnalyticsModuleInterface } from '../analytics/types';
 import type { DeviceInfo } from '../device/types';
 import type { NativeManagerModule } from '../nativeManager/types';
 import type { StoragePermission } from '../permissions/types';
+import type { SocialSdk } from '../social/types';
 import { SimulatedDownloads } from './SimulatedDownloads';
+import { simulatedSocialSdk } from './SimulatedSocial';
 import type { AnalyticsCall, ShellConfig, ShellRecords, ShellSeed } from './types';
 
 const DEFAULTS: ShellConfig = {
@@ -19,6 +21,16 @@ const DEFAULTS: ShellConfig = {
   payResult: 'true',
   downloadStepMs: 300,
   downloadStepPercent: 10,
+  wechatUser: {
+    nickname: '微信玩家',
+    avatar: 'http://thirdwx.qlogo.cn/mmopen/vi_32/simulated0001/132',
+    id: 'oWx_simulated_union_0001',
+  },
+  qqUser: {
+    nickname: 'QQ玩家',
+    avatar: 'http://thirdqq.qlogo.cn/qqapp/101000001/SIMULATED0001/100',
+    id: 'SIMULATEDQQOPENID0001',
+  },
 };
 
 function emptyRecords(): ShellRecords {
@@ -37,6 +49,7 @@ function emptyRecords(): ShellRecords {
     toasts: [],
     permissionRequests: [],
     splashHides: 0,
+    socialCalls: [],
   };
 }
 
@@ -136,6 +149,12 @@ export class SimulatedShell {
       return Promise.resolve(this.config.permissionAnswer);
     },
   };
+
+  readonly social: SocialSdk = simulatedSocialSdk({
+    userOf: (platform) => (platform === 'qq' ? this.config.qqUser : this.config.wechatUser),
+    record: (call) => this.currentRecords.socialCalls.push(call),
+    later: (fn) => this.later(fn),
+  });
 
   /** `baseline` replaces defaults for this shell: what a reset without those settings comes back to. */
   constructor(

@@ -2,6 +2,7 @@ import type { JAnalyticsModuleInterface } from '../analytics/types';
 import type { DownloadTask } from '../nativeLoading/types';
 import type { DownloadCommandCode } from '../nativeManager/types';
 import type { PermissionRationale, PermissionResult } from '../permissions/types';
+import type { SocialPlatformName } from '../social/types';
 
 /** A download the shell already knows when it starts (left over from an earlier run). */
 export interface SeedTask {
@@ -10,6 +11,15 @@ export interface SeedTask {
   /** Defaults to the part of the URL after its last "/". */
   fileName?: string;
   extra?: string;
+}
+
+/** A player that the simulated social SDK signs in. */
+export interface SocialUserSeed {
+  nickname: string;
+  /** The profile picture's address. */
+  avatar: string;
+  /** The platform's id of the player: the WeChat `unionid` or the QQ `openid`. */
+  id: string;
 }
 
 /** How the simulated shell behaves; every field is optional and falls back to a default. */
@@ -32,6 +42,10 @@ export interface ShellSeed {
   payResult?: string;
   downloadStepMs?: number;
   downloadStepPercent?: number;
+  /** The player whom WeChat signs in; null: WeChat refuses. */
+  wechatUser?: SocialUserSeed | null;
+  /** The player whom QQ signs in; null: QQ refuses. */
+  qqUser?: SocialUserSeed | null;
 }
 
 export type ShellConfig = Required<Omit<ShellSeed, 'tasks' | 'installedPackages'>>;
@@ -50,6 +64,11 @@ export interface AnalyticsCall {
   args: unknown[];
 }
 
+export interface SocialCall {
+  method: 'cancelAuthWithPlatform' | 'getSocialUserInfo' | 'authorize';
+  platform: SocialPlatformName;
+}
+
 /** What the app asked of the shell, in order. */
 export interface ShellRecords {
   channelIdRequests: number;
@@ -66,6 +85,7 @@ export interface ShellRecords {
   toasts: string[];
   permissionRequests: PermissionRationale[];
   splashHides: number;
+  socialCalls: SocialCall[];
 }
 
 /** The read-only face that the web build exposes to browser tests. */

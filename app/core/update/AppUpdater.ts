@@ -38,12 +38,22 @@ function taskOf(url: string): InstallerTask | null {
   return fileName === null ? null : { url, fileName };
 }
 
-/** The update's download button, one for every home screen. */
-export const homeUpdateStore = new DownloadStore();
+/**
+ * `launch`: the home screen's run, offered once per launch; the installer address is stored so that the next
+ * launch picks up the download. `manual`: the settings screen's check, offered on every press; its address
+ * lives only as long as the screen, and no earlier download is looked up.
+ */
+export type UpdateMode = 'launch' | 'manual';
+
+/** The update's download button of each mode, one for every screen that runs that mode. */
+const updateStores: Record<UpdateMode, DownloadStore> = {
+  launch: new DownloadStore(),
+  manual: new DownloadStore(),
+};
 
 /**
- * The app's self-update as the home screen runs it: the offer, the address request, the download through
- * the shell, the install at its end, and the pick-up of a download left by an earlier run.
+ * The app's self-update: the offer, the address request, the download through the shell, the install at its
+ * end, and (at launch) the pick-up of a download left by an earlier run.
  *
  * An address counts only for the version it was offered for: a stored one applies once an offer of the same
  * version comes, and any other is deleted from the shell, so that "立即安装" never installs an older version.
@@ -59,17 +69,22 @@ export class AppUpdater {
   private subscriptions: Array<{ remove(): void }> = [];
   private mounted = false;
 
-  constructor(
-    private readonly store: DownloadStore,
-    private readonly publish: (view: UpdateView) => void,
-  ) {}
+  private readonly store: DownloadStore;
 
-  /** The host's mount: a fresh button, then the look-up of an earlier run's download. */
+  constructor(
+    private readonly mode: UpdateMode,
+    private readonly publish: (view: UpdateView) => void,
+  ) {
+    this.store = updateStores[mode];
+  }
+
+  /** The host's mount: a fresh button, then (at launch) the look-up of an earlier run's download. */
   mount(): void {
     this.mounted = true;
     this.store.isSelected(0);
     this.store.setProgress(0);
-    this.loadLocalUrl();
+    if (this.mode === 'launch') this.loadLocalUrl();
+    else this.androidDown();
   }
 
   /** The host's unmount: both shell subscriptions and a pending overlay timer go. */
@@ -81,7 +96,7 @@ export class AppUpdater {
     this.overlayTimer = undefined;
   }
 
-  /** The version step's update part: `isNeedUpdate`, the offer held, and the pop-up once per launch. */
+  /** The version step's update part: `isNeedUpdate`, the offer held, and the pop-up (at launch only once). */
   versionAlert(offer: UpdateOffer): VersionStep {
     if (Util.compareVersion(offer.version, deviceInfo.getVersion()) !== 1) return 'not-newer';
     globals.isNeedUpdate = true;
@@ -94,6 +109,7 @@ export class AppUpdater {
       forced: this.view.forced || offer.forceUpdate,
     });
     this.matchAddressToOffer();
+    if (this.mode === 'manual') return 'shown';
     if (!globals.isCheckUpdate) return 'held';
     globals.isCheckUpdate = false;
     return 'shown';
@@ -151,7 +167,7 @@ export class AppUpdater {
       this.change({ phase: 1 });
       toast.show('开始下载');
     }
-    this.store.saveLocalGameUrl(address.url, UPDATE_EXTRA, address.version);
+    if (this.mode === 'launch') this.store.saveLocalGameUrl(address.url, UPDATE_EXTRA, address.version);
     this.store.SelectedAndDown(
       address.url,
       address.fileName,

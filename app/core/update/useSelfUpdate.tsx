@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { preloadedComponent } from '@core/screenKit/preloadedComponent';
 import { usePopup } from '@core/screenKit/usePopup';
 import { AlertPopupView } from '@core/widgets/AlertPopupView';
-import type { AppUpdater } from './AppUpdater';
+import type { AppUpdater, UpdateMode } from './AppUpdater';
 import { INITIAL_UPDATE_VIEW, type UpdateOffer, type VersionStep } from './updateView';
 
 // The update machinery (the download store and its shell traffic) and the pop-up body are scripts of their
@@ -12,15 +12,17 @@ const updateAlertView = preloadedComponent(() => import('./UpdateAlertView').the
 const UpdateAlertView = updateAlertView.Component;
 
 export interface SelfUpdateOptions {
-  /** The pop-up was closed by its close icon: the start-up chain goes on to the voucher step. */
-  onClose: () => void;
+  /** `launch` (the home screen) when absent. */
+  mode?: UpdateMode;
+  /** The pop-up was closed by its close icon (on the home screen the start-up chain goes on). */
+  onClose?: () => void;
 }
 
 export interface SelfUpdate {
   /**
-   * The version step with the start-up configuration's offer: `not-newer` when the installed app is up to
-   * date (go on to the voucher step), `shown` when the update pop-up has been opened (wait for `onClose`),
-   * `held` when a newer version was found but the pop-up was offered earlier in this launch (the chain ends).
+   * The version step with a configuration's offer: `not-newer` when the installed app is up to date, `shown`
+   * when the update pop-up has been opened (wait for `onClose`), `held` (launch mode only) when a newer version
+   * was found but the pop-up was offered earlier in this launch.
    */
   versionAlert: (offer: UpdateOffer) => Promise<VersionStep>;
   /**
@@ -33,19 +35,18 @@ export interface SelfUpdate {
 }
 
 /**
- * The app's self-update for the home screen. On mount it looks for a download of an earlier run and
- * follows the shell's download events; on unmount it stops following them and clears its overlay timer.
+ * The app's self-update for the screen that holds it. On mount it follows the shell's download events (and at
+ * launch looks for a download of an earlier run); on unmount it stops following them and clears its overlay
+ * timer.
  */
-export function useSelfUpdate({ onClose }: SelfUpdateOptions): SelfUpdate {
+export function useSelfUpdate({ mode = 'launch', onClose }: SelfUpdateOptions = {}): SelfUpdate {
   const [view, setView] = useState(INITIAL_UPDATE_VIEW);
   // One updater per screen, made once its module has arrived.
   const updater = useRef<Promise<AppUpdater> | null>(null);
   const loadUpdater = useCallback((): Promise<AppUpdater> => {
-    updater.current ??= import('./AppUpdater').then(
-      ({ AppUpdater: Updater, homeUpdateStore }) => new Updater(homeUpdateStore, setView),
-    );
+    updater.current ??= import('./AppUpdater').then(({ AppUpdater: Updater }) => new Updater(mode, setView));
     return updater.current;
-  }, []);
+  }, [mode]);
   updateAlertView.useLoaded();
   const popup = usePopup();
   // Destructured apart from the hold the callbacks use, so the hooks lint sees a ref handed on, not read.
@@ -88,7 +89,7 @@ export function useSelfUpdate({ onClose }: SelfUpdateOptions): SelfUpdate {
   );
   const closeByIcon = useCallback(() => {
     popup.close();
-    latestOnClose.current();
+    latestOnClose.current?.();
   }, [popup]);
 
   const popupView = (

@@ -8,6 +8,7 @@ import { storage } from '@core/storage';
 import type { ApiResponse } from '@core/types';
 import { Loading } from '@core/widgets/Loading';
 import type { UpdateOffer } from './updateView';
+import type { UpdateMode } from './AppUpdater';
 import { useSelfUpdate, type SelfUpdate } from './useSelfUpdate';
 
 const MB = 1024 * 1024;
@@ -31,8 +32,8 @@ let current: SelfUpdate;
 const onClose = jest.fn();
 let boxDownload: jest.SpyInstance<Promise<ApiResponse>, Parameters<GameApi['box_download']>>;
 
-function UpdateHost(): React.JSX.Element {
-  const update = useSelfUpdate({ onClose });
+function UpdateHost({ mode = 'launch' }: { mode?: UpdateMode }): React.JSX.Element {
+  const update = useSelfUpdate({ mode, onClose });
   useEffect(() => {
     current = update;
   });
@@ -327,5 +328,37 @@ describe('the unmount', () => {
 
     await flush(400);
     expect(records().installs).toEqual([]);
+  });
+});
+
+describe('the manual check', () => {
+  async function checkManually(): Promise<string> {
+    let step = '';
+    await act(async () => {
+      step = await current.versionAlert(offer());
+    });
+    await flush();
+    return step;
+  }
+
+  it('offers the pop-up on every check, and neither stores its address nor looks up an earlier one', async () => {
+    await leftByEarlierRun(OLD_URL, '1.1.0', 100);
+    globals.isCheckUpdate = false;
+    render(<UpdateHost mode="manual" />);
+    await flush();
+    await expect(checkManually()).resolves.toBe('shown');
+    expect(globals.isNeedUpdate).toBe(true);
+
+    await press('立即更新');
+    expect(codes()).toEqual([[NEW_URL, 2]]);
+    await expect(storage.load(URL_KEY)).resolves.toBe(OLD_URL);
+    await expect(storage.load(VERSION_KEY)).resolves.toEqual({ url: OLD_URL, version: '1.1.0' });
+
+    await flush(1000);
+    expect(records().installs).toEqual([`${DIR}vantory-1.2.0.apk`]);
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    await expect(checkManually()).resolves.toBe('shown');
+    expect(screen.getByRole('button', { name: '立即安装' })).toBeTruthy();
+    expect(boxDownload).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,4 @@
+import { simulatedShell } from '../simulatedShell';
+import type { SocialSdk } from './types';
+
+export const socialSdk: SocialSdk = simulatedShell.social;

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { AppSession } from './support/app';
+import { navigateFrom } from './support/navigate';
+import { registerAppSuite } from './support/suite';
+import { waitForTabBar } from './support/tabs';
+
+/** Waits until the shell has shown the toast. */
+async function toastShown(app: AppSession, text: string): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if ((await app.records()).toasts.includes(text)) return;
+    await app.page.waitForTimeout(50);
+  }
+  assert.fail(`no toast "${text}"; shown: ${(await app.records()).toasts.join(', ')}`);
+}
+
+const visibleText = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+
+/**
+ * The member-center screens are opened from the My tab, which comes later; until then the tests open them by
+ * route from the home tab, as a developer tool does (support/navigate.ts).
+ */
+void describe('the member center’s growth and service screens', () => {
+  const { server, openApp } = registerAppSuite();
+
+  async function openSignedIn(route: string, params?: unknown): Promise<AppSession> {
+    await server().quietHome();
+    const login = await server().signIn('player01', 'abc123');
+    const app = await openApp({ login, testNavigation: true });
+    await waitForTabBar(app.page);
+    await app.page.getByTestId('home-game-list-1').waitFor();
+    await navigateFrom(app.page, 'homePage', route, params);
+    return app;
+  }
+
+  void it('signs in for the day, shows the pop-up and claims the seven-day reward', async () => {
+    const app = await openSignedIn('DaySignPage');
+    const { page } = app;
+    await visibleText(page, '今天').waitFor();
+    await page.getByRole('button', { name: '7天签到奖励未达成' }).waitFor();
+
+    await page.getByRole('button', { name: '签到', exact: true }).click();
+    await visibleText(page, '签到成功').waitFor();
+    await visibleText(page, '恭喜您获得20个经验值！').waitFor();
+    await page.getByRole('button', { name: '关闭' }).first().click();
+    await visibleText(page, '签到成功').waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: '已签到' }).waitFor();
+
+    await page.getByRole('button', { name: '7天签到奖励领取' }).click();
+    await toastShown(app, '领取成功，获得50经验值');
+
+    // An earlier window comes from the server; the later arrow shows once there is a later one.
+    await page.getByRole('button', { name: '前五天' }).click();
+    await page.getByRole('button', { name: '后五天' }).waitFor();
+    await visibleText(page, '今天').waitFor({ state: 'hidden' });
+  });
+
+  // The list never reaches its end in the browser: the stack card there grows with its content instead of
+  // holding the list to the window, so nothing scrolls. Runs as a to-do until the card is bounded.
+  void it(
+    'pages the experience records to the end',
+    { todo: 'stack card not bounded on the web' },
+    async () => {
+      const { page } = await openSignedIn('ExperiencePage', { info: {}, callBack: null });
+      await visibleText(page, /^我的等级:VIP\d+$/).waitFor();
+      const lastRow = page.getByText(/ 10:24$/).first();
+      await page.mouse.move(180, 420);
+      for (let step = 0; step < 60 && !(await lastRow.isVisible()); step += 1) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(100);
+      }
+      await lastRow.waitFor();
+      await page.getByText('加载更多...').waitFor({ state: 'hidden' });
+      assert.equal(await page.getByText(/^\+\d+$/).count(), 24);
+    },
+  );
+
+  void it('shows the upgrade guide with the fifteen grades', async () => {
+    const { page } = await openSignedIn('UpgradePage', { info: {} });
+    await visibleText(page, '如何升级').waitFor();
+    await visibleText(page, '成长值说明').waitFor();
+    await visibleText(page, '等级说明').waitFor();
+    await page.getByText('VIP15', { exact: true }).waitFor({ state: 'attached' });
+    assert.equal(await page.getByText('50000', { exact: true }).count(), 1);
+  });
+
+  void it('unfolds and folds an FAQ answer and opens the question list of a category', async () => {
+    const { page } = await openSignedIn('CustomerServiceCenterPage');
+    await visibleText(page, '专属客服QQ : 800123456').waitFor();
+    await page.getByRole('button', { name: '忘记密码怎么办？' }).click();
+    const answer = page.frameLocator('iframe').first();
+    await answer.getByText('输入绑定的手机号', { exact: false }).waitFor();
+    await page.getByRole('button', { name: '收起' }).click();
+    await page.locator('iframe').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: '账号问题' }).click();
+    await visibleText(page, '问题列表').waitFor();
+    await page.getByRole('button', { name: '账号常见问题 4' }).click();
+    await page.frameLocator('iframe').first().getByText('账号常见问题 4 的解答', { exact: false }).waitFor();
+  });
+});

@@ -1,0 +1,22 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { navigateFrom } from './support/navigate';
+import { registerAppSuite } from './support/suite';
+import { waitForTabBar } from './support/tabs';
+
+void describe('the web view’s frame', () => {
+  const { server, openApp } = registerAppSuite();
+
+  void it('is named neutrally: a screen reader never reads out the game’s address', async () => {
+    await server().quietHome();
+    const app = await openApp({ testNavigation: true });
+    await waitForTabBar(app.page);
+    const address = `${server().url}H5/play.html?game_id=3001&token=e2e-player-token`;
+    await navigateFrom(app.page, 'homePage', 'OpenH5Game', { info: { url: address } });
+
+    const frame = app.page.locator('iframe');
+    await app.page.frameLocator('iframe').getByRole('heading', { name: '游戏进行中' }).waitFor();
+    assert.equal(await frame.getAttribute('title'), '网页');
+    assert.equal(await app.page.getByTitle(/token|play\.html/).count(), 0);
+  });
+});

@@ -58,8 +58,11 @@ void describe('login', () => {
     await openLoginScreen(page);
 
     await passwordLogin(page, 'player01', 'abc124');
-    await page.getByText('用户名或密码错误', { exact: true }).waitFor();
+    const refusal = page.getByText('用户名或密码错误', { exact: true });
+    await refusal.waitFor();
     assert.equal(await storedLogin(page), null);
+    // The button takes a new press once the toast has gone.
+    await refusal.waitFor({ state: 'detached' });
 
     await page.getByLabel(PASSWORD_FIELD).fill('abc123');
     await button(page, '登录').click();

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@core/navigation/lazyScreen';
 import { paramRecord } from '@core/navigation/routeParams';
 import type { RouteEntries } from '@core/navigation/routeEntry';
-import { commonStackOptions, noHeader, plainTitled, titled } from '@core/navigation/stackOptions';
+import { noHeader, plainTitled, titled } from '@core/navigation/stackOptions';
 import type { ConfData } from './catalogue/catalogueRecords';
 import { HomePage } from './home/HomePage';
 import { myGameDownOptions } from './myGameDown/myGameDownOptions';
@@ -71,8 +71,6 @@ declare module '@core/navigation/types' {
   interface MainRoutes extends DiscoveryParamList {}
 }
 
-const WINDOW_HIGH_CARD = { flex: 1 } as const;
-
 export const discoveryRoutes: RouteEntries<DiscoveryParamList> = {
   SearchListPage: {
     component: lazyScreen(() => import('./searchList/SearchListPage').then((m) => m.SearchListPage)),
@@ -80,9 +78,7 @@ export const discoveryRoutes: RouteEntries<DiscoveryParamList> = {
   },
   GameDetail: {
     component: lazyScreen(() => import('./gameDetail/GameDetail').then((m) => m.GameDetail)),
-    // Held to the window, so that its list scrolls above the fixed download bar; a browser would
-    // otherwise let the card grow to its content and scroll the page.
-    options: { ...titled('游戏详情'), cardStyle: [commonStackOptions.cardStyle, WINDOW_HIGH_CARD] },
+    options: titled('游戏详情'),
   },
   GamesListPage: {
     component: lazyScreen(() => import('./gamesList/GamesListPage').then((m) => m.GamesListPage)),

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import aliasTable from './importAliases.cjs';
 import { pictureSizePlugin } from './tools/vite/pictureSizePlugin.cjs';
+import { reactNativeImportsPlugin } from './tools/vite/reactNativeImportsPlugin.cjs';
 
 const extensions = [
   '.web.tsx',
@@ -16,13 +17,19 @@ const extensions = [
   '.json',
 ];
 
+const reactNativeShim = fileURLToPath(new URL('./web/react-native-shim.ts', import.meta.url));
+
 const buildEnv = (name: string): string => JSON.stringify(process.env[name] ?? '');
 
 export default defineConfig({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   publicDir: false,
-  // A picture import carries its own size, as Metro's asset does on the phone.
-  plugins: [pictureSizePlugin()],
+  plugins: [
+    // A picture import carries its own size, as Metro's asset does on the phone.
+    pictureSizePlugin(),
+    // A react-native-web component is bundled where it is used, not in the first load for every screen.
+    reactNativeImportsPlugin({ shim: reactNativeShim }),
+  ],
   build: {
     outDir: fileURLToPath(new URL('./dist/web', import.meta.url)),
     emptyOutDir: true,
@@ -44,10 +51,7 @@ export default defineConfig({
         find: new RegExp(`^${name}/`),
         replacement: fileURLToPath(new URL(`${folder}/`, import.meta.url)),
       })),
-      {
-        find: /^react-native$/,
-        replacement: fileURLToPath(new URL('./web/react-native-shim.ts', import.meta.url)),
-      },
+      { find: /^react-native$/, replacement: reactNativeShim },
     ],
     extensions,
   },

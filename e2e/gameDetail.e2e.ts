@@ -54,10 +54,7 @@ void describe('the game detail', () => {
   void it('downloads a game with its progress, pauses, resumes, installs it and then opens it', async () => {
     await server().quietHome();
     const game = await gameOfList(1);
-    const { page, records } = await openApp({
-      // The player's installer puts the package on the phone; the simulated shell knows it as installed.
-      seed: { downloadStepMs: 300, downloadStepPercent: 10, installedPackages: [game.android_apkname] },
-    });
+    const { page, records } = await openApp({ seed: { downloadStepMs: 300, downloadStepPercent: 10 } });
     await waitForTabBar(page);
     await openGame(page, 1, game.game_name);
     await waitForBar(page, '开始下载');

@@ -115,8 +115,8 @@ void describe('the home tab', () => {
       .getByRole('button', { name: firstBt, exact: true })
       .filter({ has: page.getByRole('button', { name: '下载游戏', exact: true }) })
       .click();
-    await page.getByTestId('coming-soon-GameDetail').getByText('功能即将开放', { exact: true }).waitFor();
-    await page.getByText('游戏详情', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: '游戏详情', exact: true }).waitFor();
+    await page.getByText('游戏福利', { exact: true }).waitFor();
   });
 
   void it('the centre button opens the menu with its seven entries and the sign-in strip; 关闭 closes it', async () => {

@@ -85,7 +85,7 @@ void describe('the 开服表 tab', () => {
       .getByRole('button', { name: first, exact: true })
       .first()
       .click();
-    await page.getByTestId('coming-soon-GameDetail').getByText('功能即将开放', { exact: true }).waitFor();
-    await page.getByText('游戏详情', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: '游戏详情', exact: true }).waitFor();
+    await page.getByText('游戏福利', { exact: true }).waitFor();
   });
 });

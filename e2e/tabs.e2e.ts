@@ -41,7 +41,7 @@ void describe('the tab set', () => {
 
     // Without a login the tab stays, and the home screen answers with the login screen.
     await page.getByTestId('tab-my').click();
-    await page.getByTestId('coming-soon-LoginPage').waitFor();
+    await page.getByLabel('请输入密码').waitFor();
     assert.equal(await currentTab(page), 'homePage');
   });
 

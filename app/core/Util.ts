@@ -24,31 +24,52 @@ function isEmpty(text: Input): text is null | undefined | '' {
 }
 
 /**
- * Shows the first failed check's message and answers false. An empty or missing text fails with
- * `emptyMessage` when the validator has one, otherwise with `invalidMessage`.
+ * The message of the first failed check, or undefined when the text passes. An empty or missing text
+ * fails with `emptyMessage` when the validator has one, otherwise with `invalidMessage`.
  */
-function validate(text: Input, pattern: RegExp, invalidMessage: string, emptyMessage?: string): boolean {
-  if (isEmpty(text) && emptyMessage !== undefined) {
-    showToast(emptyMessage);
-    return false;
-  }
+function problemOf(
+  text: Input,
+  pattern: RegExp,
+  invalidMessage: string,
+  emptyMessage?: string,
+): string | undefined {
+  if (isEmpty(text) && emptyMessage !== undefined) return emptyMessage;
   // Tested only as a text: a pattern would read null as the word "null".
-  if (!isEmpty(text) && pattern.test(text)) return true;
-  showToast(invalidMessage);
+  if (!isEmpty(text) && pattern.test(text)) return undefined;
+  return invalidMessage;
+}
+
+/** Shows the first failed check's message (see `problemOf`) and answers false. */
+function validate(text: Input, pattern: RegExp, invalidMessage: string, emptyMessage?: string): boolean {
+  const problem = problemOf(text, pattern, invalidMessage, emptyMessage);
+  if (problem === undefined) return true;
+  showToast(problem);
   return false;
 }
 
+const USER_NAME = /^[A-Za-z0-9_]{4,20}$/;
+const USER_NAME_INVALID = '用户名必须为4-20位的数字、字母或下划线';
+const USER_NAME_EMPTY = '用户名不能为空';
+const PASSWORD = /^[A-Za-z0-9!#$%^&*@]{6,16}$/;
+const PASSWORD_INVALID = '密码为6-16位字母、数字或特殊字符';
+const PASSWORD_EMPTY = '登录密码不能为空';
+
+/** For forms that show the message themselves (a dialog's own toast); undefined when the name passes. */
+function userNameProblem(name?: Input): string | undefined {
+  return problemOf(name, USER_NAME, USER_NAME_INVALID, USER_NAME_EMPTY);
+}
+
+/** As `userNameProblem`, for a password. */
+function passwordProblem(password?: Input, emptyMessage?: string): string | undefined {
+  return problemOf(password, PASSWORD, PASSWORD_INVALID, emptyMessage ?? PASSWORD_EMPTY);
+}
+
 function checkUserNameIsAvailable(name?: Input): boolean {
-  return validate(name, /^[A-Za-z0-9_]{4,20}$/, '用户名必须为4-20位的数字、字母或下划线', '用户名不能为空');
+  return validate(name, USER_NAME, USER_NAME_INVALID, USER_NAME_EMPTY);
 }
 
 function checkPasswordIsAvailable(password?: Input, emptyMessage?: string): boolean {
-  return validate(
-    password,
-    /^[A-Za-z0-9!#$%^&*@]{6,16}$/,
-    '密码为6-16位字母、数字或特殊字符',
-    emptyMessage ?? '登录密码不能为空',
-  );
+  return validate(password, PASSWORD, PASSWORD_INVALID, emptyMessage ?? PASSWORD_EMPTY);
 }
 
 function isPoneAvailable(phone?: Input): boolean {
@@ -154,6 +175,8 @@ export const Util = {
   showToast,
   checkUserNameIsAvailable,
   checkPasswordIsAvailable,
+  userNameProblem,
+  passwordProblem,
   isPoneAvailable,
   isCodeAvailable,
   checkTradePwdIsAvailable,

@@ -1,4 +1,6 @@
 import { lazyScreen } from '@core/navigation/lazyScreen';
+import { paramRecord } from '@core/navigation/routeParams';
+import { textOf } from '@core/records';
 import { theme } from '@core/theme';
 import type { RouteEntries } from '@core/navigation/routeEntry';
 import { EmptyHeaderSide, titled } from '@core/navigation/stackOptions';
@@ -8,7 +10,10 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { COUPON_YELLOW } from './getCoupon/couponLook';
 import { UPGRADE_CREAM } from './upgrade/upgradeLook';
+import { FIRST_BOARD_COLOR } from './peopleRank/rankLook';
 import { createMyTabPressHandler } from './my/myTabPress';
+import { myScreenOptions } from './my/myHeader';
+import type { NavItem } from './more/navMenu';
 
 export interface GetCouponPageParams {
   /** `type` is the welfare campaign, free text from the shell. */
@@ -26,18 +31,39 @@ export interface ProblemListPageParams {
   info: { title?: string; cate_id: string };
 }
 
+/** The task center opens the boards with an empty `info` and a `callBack`; `NavColor` is the screen's own. */
+export type PeopleRankPageParams = { info?: unknown; callBack?: () => void; NavColor?: string } | undefined;
+
+/** `pid` is the `id` of the main task whose sub tasks are shown. */
+export interface TaskCenterListParams {
+  info: { pid: string | number };
+  callBack?: () => void;
+}
+
+export interface InputPageParams {
+  /** `title` heads the screen; `inputLeftTiele` labels the input; `inputPlaceholder` is its hint. */
+  info: { title: string; inputLeftTiele: string; inputPlaceholder: string };
+  /** Gets the text as typed, never empty. */
+  callBack: (text: string) => void;
+}
+
+/** The full server menu and the repair tool's address, from the My screen's grid. */
+export interface MorePageParams {
+  info: { navList: NavItem[]; repair_url: string };
+}
+
 /** The routes of the member center, in table order. Placeholders keep loose parameters until built. */
 export type MemberParamList = {
   DaySignPage: DaySignPageParams;
   ExperiencePage: GrowthPageParams;
   UpgradePage: GrowthPageParams;
-  PeopleRankPage: PlaceholderParams;
-  TaskCenter: PlaceholderParams;
+  PeopleRankPage: PeopleRankPageParams;
+  TaskCenter: undefined;
   ShareFriendPage: PlaceholderParams;
-  MorePage: PlaceholderParams;
-  InputPage: PlaceholderParams;
+  MorePage: MorePageParams;
+  InputPage: InputPageParams;
   DayLuckdrawPage: PlaceholderParams | MemberPageParams;
-  TaskCenterList: PlaceholderParams;
+  TaskCenterList: TaskCenterListParams;
   CustomerServiceCenterPage: PlaceholderParams;
   ProblemListPage: ProblemListPageParams;
   RebateApplyPage: PlaceholderParams;
@@ -75,6 +101,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0,
   },
   whiteTitle: { color: theme.white },
+  rankHeader: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  rankRightSlot: { width: 55 },
   upgradeHeader: {
     backgroundColor: UPGRADE_CREAM,
     elevation: 0,
@@ -100,6 +128,26 @@ const daySignOptions: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
+/** The task center's bar: the sign-in screen's with its own title. */
+const taskCenterOptions: StackNavigationOptions = {
+  ...daySignOptions,
+  headerTitle: () => <Header title="任务中心" titleStyle={styles.whiteTitle} />,
+};
+
+/** A flat bar in the colour of the board shown, set by the screen as `NavColor`. */
+function peopleRankOptions({ route }: { route: { params?: PeopleRankPageParams } }): StackNavigationOptions {
+  const navColor = route.params?.NavColor;
+  return {
+    headerTitle: () => <Header title="名人榜" titleStyle={styles.whiteTitle} />,
+    headerRight: () => <View style={styles.rankRightSlot} />,
+    headerStyle: [
+      styles.rankHeader,
+      { backgroundColor: typeof navColor === 'string' ? navColor : FIRST_BOARD_COLOR },
+    ],
+    headerTintColor: theme.white,
+  };
+}
+
 /** A flat cream bar with the black title. */
 const upgradeOptions: StackNavigationOptions = {
   ...titled('升级攻略'),
@@ -121,11 +169,11 @@ export const memberRoutes: RouteEntries<MemberParamList> = {
   },
   PeopleRankPage: {
     component: lazyScreen(() => import('./peopleRank/PeopleRankPage').then((m) => m.PeopleRankPage)),
-    options: titled('名人榜'),
+    options: peopleRankOptions,
   },
   TaskCenter: {
     component: lazyScreen(() => import('./taskCenter/TaskCenter').then((m) => m.TaskCenter)),
-    options: titled('任务中心'),
+    options: taskCenterOptions,
   },
   ShareFriendPage: {
     component: lazyScreen(() => import('./shareFriend/ShareFriendPage').then((m) => m.ShareFriendPage)),
@@ -137,7 +185,7 @@ export const memberRoutes: RouteEntries<MemberParamList> = {
   },
   InputPage: {
     component: lazyScreen(() => import('./input/InputPage').then((m) => m.InputPage)),
-    options: titled(''),
+    options: ({ route }) => titled(textOf(paramRecord(route.params, 'info').title)),
   },
   DayLuckdrawPage: {
     component: lazyScreen(() => import('./dayLuckdraw/DayLuckdrawPage').then((m) => m.DayLuckdrawPage)),
@@ -221,8 +269,9 @@ export const memberRoutes: RouteEntries<MemberParamList> = {
   },
 };
 
-/** The member center of the tab `my`, and the handler that keeps that tab for signed-in users. */
+/** The member center of the tab `my`, its header, and the handler that keeps that tab for signed-in users. */
 export const memberTabScreens = {
   My: lazyScreen(() => import('./my/My').then((m) => m.My)),
+  myScreenOptions,
   createMyTabPressHandler,
 };

@@ -31,7 +31,7 @@ export function localDate(now = new Date(), daysAgo = 0): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-const isSignedToday = (account: Account, now: Date): boolean => account.signedInOn === localDate(now);
+export const isSignedToday = (account: Account, now: Date): boolean => account.signedInOn === localDate(now);
 
 /** Days before today (0 is today) on which the member has signed in. */
 function signedDaysAgo(account: Account, now: Date): Set<number> {
@@ -41,7 +41,7 @@ function signedDaysAgo(account: Account, now: Date): Set<number> {
 }
 
 /** Consecutive signed days up to today, or up to yesterday while today is not signed yet. */
-function streakOf(account: Account, now: Date): number {
+export function streakOf(account: Account, now: Date): number {
   const days = signedDaysAgo(account, now);
   let daysAgo = days.has(0) ? 0 : 1;
   let streak = 0;
@@ -78,12 +78,12 @@ function expRows(account: Account, now: Date): ExpRow[] {
   return [...earned, ...seeded];
 }
 
-function totalExp(account: Account): number {
+export function totalExp(account: Account): number {
   const seeded = growthSeedOf(account.memberid).records.reduce((sum, row) => sum + row.prize_num, 0);
   return seeded + (account.earnedExp ?? []).reduce((sum, row) => sum + row.prize_num, 0);
 }
 
-const vipLevelOf = (exp: number): number => VIP_GRADE_EXP.filter((needed) => needed <= exp).length;
+export const vipLevelOf = (exp: number): number => VIP_GRADE_EXP.filter((needed) => needed <= exp).length;
 
 function earn(account: Account, source: string, amount: number, now: Date): void {
   const row: EarnedExp = {

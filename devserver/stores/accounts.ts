@@ -100,6 +100,11 @@ export class Accounts {
     }));
   }
 
+  /** Every account, seeded and made since the last reset. */
+  all(): readonly Account[] {
+    return this.list;
+  }
+
   byId(memberid: string): Account | undefined {
     return this.list.find((account) => account.memberid === memberid);
   }

@@ -250,6 +250,22 @@ function gradeBadge(level: number): Picture {
   };
 }
 
+/** A place medal of the ranking boards: a ribboned disc in gold, silver or bronze with the place. */
+function placeMedal(place: number, color: string): Picture {
+  return {
+    file: img(`My/Rank/medal_${place}`),
+    width: 28,
+    height: 32,
+    body:
+      path('M7 0H12L16 12H11Z', RED) +
+      path('M21 0H16L12 12H17Z', '#d63a3a') +
+      gradient('medal', lighten(color, 0.35), color) +
+      circle(14, 20, 11, 'url(#medal)') +
+      ring(14, 20, 8.5, '#ffffff', 1) +
+      digits(String(place), 14, 20, 9, '#ffffff'),
+  };
+}
+
 /** A round seal with the number of signed-in days. */
 function dayBadge(day: number, color: string): Picture {
   return {
@@ -343,6 +359,9 @@ function rankPictures(): Picture[] {
     glyph(img('My/Rank/rule'), 20, 'circle-help', BLUE),
     { file: img('My/Rank/select_icon'), width: 16, height: 8, body: path('M0 8L8 0L16 8Z', '#ffffff') },
     ...Array.from({ length: 15 }, (_, index) => gradeBadge(index + 1)),
+    placeMedal(1, '#f5b400'),
+    placeMedal(2, '#a7b1bd'),
+    placeMedal(3, '#c9803f'),
   ];
 }
 
@@ -386,6 +405,22 @@ function couponCampaignPictures(): Picture[] {
         rect({ x: 20, y: 6, w: 287, h: 16, r: 8, fill: '#ffffff', opacity: 0.35 }),
     },
   ];
+}
+
+/** The VIP badge of the member card: a gem-shaped shield in the colour of its tier with the grade. */
+function vipBadge(level: number): Picture {
+  const tiers = ['#7cb342', '#1e88e5', '#8e24aa', '#fb8c00', '#e53935'];
+  const color = tiers[Math.min(tiers.length - 1, Math.floor((level - 1) / 3))] ?? GREY;
+  return {
+    file: img(`My/vipIcon/vip_${level}`),
+    width: 34,
+    height: 16,
+    body:
+      gradient('gem', lighten(color, 0.3), color) +
+      rect({ x: 0, y: 0, w: 34, h: 16, r: 4, fill: 'url(#gem)' }) +
+      path('M3 5L6 2H10L13 5L8 12Z', '#ffffff', 0.9) +
+      digits(String(level), 23, 8, 8, '#ffffff'),
+  };
 }
 
 function memberPictures(): Picture[] {
@@ -475,6 +510,7 @@ function memberPictures(): Picture[] {
     ornament(img('My/Upgrade/title_right'), 30, 8, '#a0692d', true),
     ...signPictures(),
     ...rankPictures(),
+    ...Array.from({ length: 15 }, (_, index) => vipBadge(index + 1)),
     ...shareFriendPictures(),
     ...couponCampaignPictures(),
   ];

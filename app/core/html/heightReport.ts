@@ -7,12 +7,18 @@ import { isRecord } from '../records';
 export const MAX_REPORTED_HEIGHT = 50_000;
 
 /**
- * Run in the page once it has loaded: posts the body's height as `{"height": …}`. A first paragraph's top
- * margin falls outside the body's box, so the page's own height is taken where it is the larger.
+ * Run in the page once it has loaded: posts the body's height as `{"height": …}`. The page's style makes
+ * the body as tall as the view, so for the moment it is measured at its content's height (else a view could
+ * never shrink, and one first laid out too narrow would stay too tall), holding its children's margins.
  */
 export const HEIGHT_REPORT_SCRIPT = `(function () {
-  var height = Math.max(document.body.scrollHeight, document.documentElement.scrollHeight);
-  window.ReactNativeWebView.postMessage(JSON.stringify({ height: height }));
+  var body = document.body, height = body.style.height, display = body.style.display;
+  body.style.height = 'auto';
+  body.style.display = 'flow-root';
+  var measured = body.scrollHeight;
+  body.style.height = height;
+  body.style.display = display;
+  window.ReactNativeWebView.postMessage(JSON.stringify({ height: measured }));
 })();
 true;`;
 

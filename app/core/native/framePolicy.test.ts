@@ -91,14 +91,35 @@ describe('frameMessageText', () => {
 });
 
 describe('pageTextWithScript', () => {
-  it('appends the bridge and runs the script after the load, leaving the page as it was', () => {
+  it('appends the bridge and runs the script once the loaded page has a width, and again on each resize', () => {
     const page = '<!DOCTYPE html><html><body><p>x</p></body></html>';
-    const framed = pageTextWithScript(page, 'report();');
+    const framed = pageTextWithScript(page, 'window.ran += 1;');
     expect(framed.startsWith(page)).toBe(true);
     expect(framed).toContain("window.parent.postMessage(String(data), '*')");
-    expect(framed).toMatch(
-      /addEventListener\('load', function \(\) \{\s+requestAnimationFrame\(function \(\) \{\nreport\(\);\n/,
+
+    const listeners = new Map<string, () => void>();
+    const frameWindow = {
+      ran: 0,
+      innerWidth: 0,
+      parent: { postMessage: jest.fn() },
+      addEventListener: (name: string, listener: () => void) => listeners.set(name, listener),
+    };
+    const script = framed.slice(
+      framed.indexOf('<script>') + '<script>'.length,
+      framed.lastIndexOf('</script>'),
     );
+    // Runs the generated page script against the stand-in window.
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval
+    const runPage = new Function('window', script) as (window: typeof frameWindow) => void;
+    runPage(frameWindow);
+    expect(frameWindow.ran).toBe(0);
+
+    listeners.get('load')?.();
+    expect(frameWindow.ran).toBe(0); // loaded before the layout gave it a width
+    frameWindow.innerWidth = 330;
+    listeners.get('resize')?.();
+    listeners.get('resize')?.();
+    expect(frameWindow.ran).toBe(2);
     expect(pageTextWithScript(page, undefined)).not.toContain('addEventListener');
   });
 });

@@ -49,11 +49,22 @@ export function frameMessageText(policy: FramePolicy, message: FrameMessage): st
  */
 export function pageTextWithScript(html: string, injectedJavaScript: string | undefined): string {
   const bridge = `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), '*'); } };`;
-  // A frame that loads while it is not drawn (its screen still hidden) has no layout yet; the browser
-  // runs animation frames only once it is drawn, so the script waits for one.
+  // The browser may load a frame before the app's layout has given it a width (it then measures as a
+  // zero-wide page), and runs no animation frames in a frame that is not drawn, such as one still 0 high.
+  // So the script runs once the page has loaded and has a width, and again whenever that width arrives or
+  // changes, as the phone's web view runs it once its page is laid out at its real width.
   const afterLoad =
     injectedJavaScript === undefined
       ? ''
-      : `window.addEventListener('load', function () {\n  requestAnimationFrame(function () {\n${injectedJavaScript}\n  });\n});`;
+      : `(function () {
+  var run = function () {
+    if (window.innerWidth === 0) return;
+${injectedJavaScript}
+  };
+  window.addEventListener('load', function () {
+    run();
+    window.addEventListener('resize', run);
+  });
+})();`;
   return `${html}\n<script>\n${bridge}\n${afterLoad}\n</script>`;
 }

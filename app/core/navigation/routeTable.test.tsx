@@ -145,21 +145,21 @@ describe('the main route table', () => {
   });
 
   it.each([
-    ['H5Page', { info: { gtype: 3 } }, 'H5游戏'],
-    ['H5Page', { info: { gtype: '3' } }, '手游'],
-    ['InformationDetailPage', { info: { id: 1, cateid: '2' } }, '活动公告'],
-    ['InformationDetailPage', { info: { id: 1, cateid: '1' } }, '游戏新闻'],
-    ['VerifyPhoneNumber', { data: { ischkmobile: '1' } }, '更改手机号'],
-    ['VerifyPhoneNumber', { data: { ischkmobile: '0' } }, '绑定手机号'],
-    ['OpenWebPage', { info: { url: pageUrl, title: '活动页' } }, '活动页'],
-    ['MyGameDownPage', undefined, '管理'],
-    ['MyGameDownPage', { title: '完成' }, '完成'],
-  ] as Array<[MainRouteName, object | undefined, string]>)(
-    'titles %s from %j as "%s"',
-    async (name, params, text) => {
+    ['H5Page', { info: { gtype: 3 } }, 'header', 'H5游戏'],
+    ['H5Page', { info: { gtype: '3' } }, 'header', '手游'],
+    ['InformationDetailPage', { info: { id: 1, cateid: '2' } }, 'header', '活动公告'],
+    ['InformationDetailPage', { info: { id: 1, cateid: '1' } }, 'header', '游戏新闻'],
+    ['VerifyPhoneNumber', { data: { ischkmobile: '1' } }, 'header', '更改手机号'],
+    ['VerifyPhoneNumber', { data: { ischkmobile: '0' } }, 'header', '绑定手机号'],
+    ['OpenWebPage', { info: { url: pageUrl, title: '活动页' } }, 'header', '活动页'],
+    ['MyGameDownPage', undefined, 'button', '管理'],
+    ['MyGameDownPage', { title: '完成' }, 'button', '完成'],
+  ] as Array<[MainRouteName, object | undefined, 'header' | 'button', string]>)(
+    'titles %s from %j with the %s "%s"',
+    async (name, params, role, text) => {
       const navigation = await renderApp();
       await open(navigation, name, params);
-      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(await screen.findByRole(role, { name: text })).toBeOnTheScreen();
     },
   );
 

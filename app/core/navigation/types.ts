@@ -67,7 +67,8 @@ export type TabKey = keyof Tab0ParamList | keyof SpareTabParamList;
 
 /** One-screen stacks that stand as tab screens. */
 export type InformationStackParamList = { Information: undefined };
-export type MyStackParamList = { My: undefined };
+/** `msgNum` is the unread count that `My` keeps for its header's badge. */
+export type MyStackParamList = { My: { msgNum?: number } | undefined };
 export type DaySignStackParamList = Pick<MainStackParamList, 'DaySignPage'>;
 export type TaskCenterStackParamList = Pick<MainStackParamList, 'TaskCenter'>;
 export type RecoveryStackParamList = Pick<MainStackParamList, 'Recovery'>;

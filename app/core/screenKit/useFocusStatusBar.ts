@@ -14,6 +14,12 @@ export const DEFAULT_STATUS_BAR: StatusBarLook = {
   backgroundColor: theme.white,
 };
 
+/** Gives the status bar this look at once: for a control that sets it just before it opens a screen. */
+export function setStatusBarLook({ barStyle, backgroundColor }: StatusBarLook): void {
+  StatusBar.setBarStyle(barStyle);
+  StatusBar.setBackgroundColor(backgroundColor);
+}
+
 /**
  * Gives the status bar this look while the screen is focused and puts the app's usual bar back when
  * the screen is left or covered.
@@ -22,12 +28,8 @@ export function useFocusStatusBar(look: StatusBarLook): void {
   const { barStyle, backgroundColor } = look;
   useFocusEffect(
     useCallback(() => {
-      StatusBar.setBarStyle(barStyle);
-      StatusBar.setBackgroundColor(backgroundColor);
-      return () => {
-        StatusBar.setBarStyle(DEFAULT_STATUS_BAR.barStyle);
-        StatusBar.setBackgroundColor(DEFAULT_STATUS_BAR.backgroundColor);
-      };
+      setStatusBarLook({ barStyle, backgroundColor });
+      return () => setStatusBarLook(DEFAULT_STATUS_BAR);
     }, [barStyle, backgroundColor]),
   );
 }

@@ -15,7 +15,9 @@ export interface HeaderProps {
 export const Header = memo(function Header({ title, titleStyle, headerStyle }: HeaderProps) {
   return (
     <View style={[styles.header, headerStyle]}>
-      <Text style={[styles.title, titleStyle]}>{title}</Text>
+      <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
+        {title}
+      </Text>
     </View>
   );
 });

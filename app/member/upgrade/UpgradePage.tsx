@@ -1,14 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Common, px2dp, setSpText } from '@core/Common';
 import { TaskCenterApi } from '@core/http/TaskCenterApi';
 import { usePageView } from '@core/JAnalyticsModule';
@@ -16,25 +8,11 @@ import { useAfterOpening } from '@core/navigation/useAfterOpening';
 import { useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
 import { theme } from '@core/theme';
 import { Loading } from '@core/widgets/Loading';
-import grade1 from '@imgs/My/Rank/Grade/grade_1.png';
-import grade10 from '@imgs/My/Rank/Grade/grade_10.png';
-import grade11 from '@imgs/My/Rank/Grade/grade_11.png';
-import grade12 from '@imgs/My/Rank/Grade/grade_12.png';
-import grade13 from '@imgs/My/Rank/Grade/grade_13.png';
-import grade14 from '@imgs/My/Rank/Grade/grade_14.png';
-import grade15 from '@imgs/My/Rank/Grade/grade_15.png';
-import grade2 from '@imgs/My/Rank/Grade/grade_2.png';
-import grade3 from '@imgs/My/Rank/Grade/grade_3.png';
-import grade4 from '@imgs/My/Rank/Grade/grade_4.png';
-import grade5 from '@imgs/My/Rank/Grade/grade_5.png';
-import grade6 from '@imgs/My/Rank/Grade/grade_6.png';
-import grade7 from '@imgs/My/Rank/Grade/grade_7.png';
-import grade8 from '@imgs/My/Rank/Grade/grade_8.png';
-import grade9 from '@imgs/My/Rank/Grade/grade_9.png';
 import growthValuePicture from '@imgs/My/Upgrade/growth_value.png';
 import gradeBarPicture from '@imgs/My/Upgrade/my_grade.png';
 import titleLeftPicture from '@imgs/My/Upgrade/title_left.png';
 import titleRightPicture from '@imgs/My/Upgrade/title_right.png';
+import { GRADE_ICONS } from '../gradeIcons';
 import { UPGRADE_CREAM } from './upgradeLook';
 import { INITIAL_GUIDE, readUpgradeGuide, type UpgradeGuide } from './upgradeRecords';
 
@@ -42,25 +20,6 @@ const ORANGE_GROUND = '#ffb400';
 const BROWN = '#814900';
 const TABLE_HEAD = '#fff3d7';
 const ROW_ODD = '#fff9ea';
-
-/** Grade icons of VIP1 to VIP15, by position in the table. */
-const GRADE_ICONS: readonly ImageSourcePropType[] = [
-  grade1,
-  grade2,
-  grade3,
-  grade4,
-  grade5,
-  grade6,
-  grade7,
-  grade8,
-  grade9,
-  grade10,
-  grade11,
-  grade12,
-  grade13,
-  grade14,
-  grade15,
-];
 
 function Section({ title, children }: { title: string; children: ReactNode }): React.JSX.Element {
   return (

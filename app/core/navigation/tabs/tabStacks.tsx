@@ -3,7 +3,7 @@ import type React from 'react';
 import { discoveryTabScreens } from '@discovery/routes';
 import { memberRoutes, memberTabScreens } from '@member/routes';
 import { tradingRoutes } from '@trading/routes';
-import { commonStackOptions, noHeader, titled } from '../stackOptions';
+import { commonStackOptions, noHeader } from '../stackOptions';
 import type {
   DaySignStackParamList,
   InformationStackParamList,
@@ -31,7 +31,7 @@ const MyNavigator = createStackNavigator<MyStackParamList>();
 export function MyStack(): React.JSX.Element {
   return (
     <MyNavigator.Navigator screenOptions={commonStackOptions}>
-      <MyNavigator.Screen name="My" component={memberTabScreens.My} options={titled('个人中心')} />
+      <MyNavigator.Screen name="My" component={memberTabScreens.My} options={memberTabScreens.myScreenOptions} />
     </MyNavigator.Navigator>
   );
 }

@@ -1,4 +1,5 @@
 import { fileNameOfUrl } from '@core/download/fileNameOfUrl';
+import { isRecord } from '@core/records';
 import type {
   DownloadEventName,
   DownloadEvents,
@@ -97,6 +98,21 @@ export class SimulatedDownloads implements NativeLoadingModule {
         ExtendField: task.extra,
       };
     });
+  }
+
+  /** The package a finished task's file holds, as its extra names it (`android_apkname`); games carry one. */
+  packageOfFile(path: string): string | undefined {
+    const task = [...this.tasks.values()].find(
+      (candidate) => candidate.percent >= 100 && SHELL_DOWNLOAD_DIR + candidate.fileName === path,
+    );
+    if (task === undefined) return undefined;
+    try {
+      const extra: unknown = JSON.parse(task.extra);
+      const name = isRecord(extra) ? extra.android_apkname : undefined;
+      return typeof name === 'string' && name !== '' ? name : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   hasFinishedFile(fileName: string): boolean {

@@ -194,6 +194,31 @@ describe('simulated shell answers', () => {
   });
 
   it.each([
+    [
+      'a finished game file',
+      JSON.stringify({ android_url: 'xingchen.apk', android_apkname: 'com.vantory.xingchen' }),
+      400,
+      true,
+    ],
+    ['a file still downloading', JSON.stringify({ android_apkname: 'com.vantory.xingchen' }), 200, false],
+    ['a file whose extra names no package', '', 400, false],
+    ['a file whose extra is not JSON', '{', 400, false],
+  ])(
+    'installing %s makes its package launchable only when it is complete',
+    (_case, extra, elapsedMs, installed) => {
+      NativeManager.downUrl(URL, 2, 'xingchen.apk', extra, 4096);
+      jest.advanceTimersByTime(elapsedMs);
+      NativeManager.installApk(`${DIR}xingchen.apk`);
+      const answers: unknown[] = [];
+      NativeManager.checkAppInstalled('com.vantory.xingchen', (answer) => answers.push(answer));
+      jest.advanceTimersByTime(0);
+
+      expect(simulatedShell.records.installs).toEqual([`${DIR}xingchen.apk`]);
+      expect(answers).toEqual([{ checkAppInstalled: installed }]);
+    },
+  );
+
+  it.each([
     ['raises GETFULI with the campaign parameter', 'fuli-2024', [{ app_param: 'fuli-2024' }]],
     ['raises nothing without a campaign', null, []],
   ])('applyFuli %s', (_case, fuliParam, expected) => {

@@ -80,6 +80,9 @@ export class SimulatedShell {
     },
     installApk: (path) => {
       this.currentRecords.installs.push(path);
+      // The system installer finishes at once here: the package a game's file holds counts as installed.
+      const packageName = this.downloads.packageOfFile(path);
+      if (packageName !== undefined) this.installed.add(packageName);
     },
     IntentPush: (packageName, callback) => {
       const opened = this.installed.has(packageName);

@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { TaskCenterApi } from '@core/http/TaskCenterApi';
+import type { MemberPageData } from '@core/navigation/types';
+import { Util } from '@core/Util';
+import { readMemberCopy } from './taskRecords';
+
+/** The member record that the security screens take, as the task lists hold it. */
+export interface MemberCopy {
+  /** Keeps the member of a successful `user_system` reply. */
+  hold: (member: MemberPageData) => void;
+  /**
+   * Runs `open` with a copy of the member record. Without one held it asks `user_system` first and opens
+   * on a state-1 reply; another state shows `msg`, a failed request shows nothing. A screen that needs
+   * the member's data never opens without it.
+   */
+  withMember: (open: (member: MemberPageData) => void) => void;
+}
+
+export function useMemberCopy(): MemberCopy {
+  const held = useRef<MemberPageData | undefined>(undefined);
+  const asking = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const hold = useCallback((member: MemberPageData) => {
+    held.current = member;
+  }, []);
+
+  const withMember = useCallback((open: (member: MemberPageData) => void) => {
+    if (held.current !== undefined) {
+      open({ ...held.current });
+      return;
+    }
+    // One question at a time: a second press while it is out would open the screen twice.
+    if (asking.current) return;
+    asking.current = true;
+    TaskCenterApi.user_system()
+      .then((reply) => {
+        if (!mounted.current) return;
+        const read = readMemberCopy(reply);
+        if (read.kind === 'refused') Util.showToast(read.msg);
+        if (read.kind !== 'ok') return;
+        held.current = read.data;
+        open({ ...read.data });
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        asking.current = false;
+      });
+  }, []);
+
+  return useMemo(() => ({ hold, withMember }), [hold, withMember]);
+}

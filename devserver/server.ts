@@ -24,6 +24,7 @@ import { registerRanks } from './routes/ranks';
 import { registerProfile } from './routes/profile';
 import { registerSearch } from './routes/search';
 import { registerSecurity } from './routes/security';
+import { registerTasks } from './routes/tasks';
 import { registerTaskCenter } from './routes/taskCenter';
 import { registerTestControl } from './routes/testControl';
 import { registerUcenter } from './routes/ucenter';
@@ -62,6 +63,7 @@ function buildRouter(ctx: ServerContext, testControl: boolean): Router {
   registerRanks(router, ctx);
   registerProfile(router, ctx);
   registerSecurity(router, ctx);
+  registerTasks(router, ctx);
   registerCatalogue(router, ctx);
   registerGameDetail(router, ctx);
   registerOpenService(router, ctx);

@@ -3,7 +3,6 @@ import { gameById, H5_KIND } from '../data/games';
 import type { CatalogueGame } from '../data/games';
 import { GAME_INSTALLER_NAME, gameDetailSeed } from '../data/gameDetails';
 import type { DetailOpening, GameDetailSeed } from '../data/gameDetails';
-import type { NewsItem } from '../data/news';
 import { BadParameter, checked } from '../params';
 import { fail, ok } from '../reply';
 import type { Reply } from '../reply';
@@ -11,6 +10,7 @@ import type { ApiRequest } from '../request';
 import { loginRequired } from '../router';
 import type { Resource, Router } from '../router';
 import { gameRow } from './catalogue';
+import { newsRow } from './news';
 
 const NO_SUCH_GAME = '游戏不存在';
 const NO_OPENINGS = new Map<string, string>();
@@ -25,18 +25,6 @@ function gameOf(id: string | undefined): CatalogueGame {
 }
 
 const asset = (ctx: ServerContext, file: string): string => `${ctx.origin}/static/${file}`;
-
-/** A news item as the lists send it. */
-function newsRow(ctx: ServerContext, item: NewsItem): Record<string, string> {
-  return {
-    id: item.id,
-    cateid: String(item.kind),
-    title: item.title,
-    infos: item.infos,
-    times: item.times,
-    ...(item.picture === undefined ? {} : { thumbnail: asset(ctx, `banners/${item.picture}`) }),
-  };
-}
 
 /** An opening, or the empty list the server sends for none. */
 const openingOrNone = (opening: DetailOpening | undefined): DetailOpening | never[] => opening ?? [];

@@ -9,7 +9,8 @@ import type { Router } from '../router';
 
 const NEWS_GAME_KINDS = [2, 3] as const;
 
-function newsRow(ctx: ServerContext, item: NewsItem): Record<string, string> {
+/** A news item as the lists send it (the news tab and the game detail's news). */
+export function newsRow(ctx: ServerContext, item: NewsItem): Record<string, string> {
   return {
     id: item.id,
     cateid: String(item.kind),

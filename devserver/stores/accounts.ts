@@ -25,6 +25,8 @@ export interface Account {
   claimedStreaks?: number[];
   /** Experience earned by playing (sign-ins, rewards), newest first; absent until the first. */
   earnedExp?: EarnedExp[];
+  /** Codes of the task rewards claimed by playing, beside the seeded ones; absent until the first claim. */
+  claimedTasks?: string[];
   /** The verified identity; absent until the real-name check has passed. */
   realName?: RealName;
   /** The six-digit security code of trades and recycling, hashed like a password; absent until set. */

@@ -14,7 +14,7 @@ describe('generated pictures', () => {
       expect(APP_FOLDERS).toContain(file.split('/')[1]);
     }
     for (const file of server.map((picture) => picture.file)) {
-      expect(file).toMatch(/^devserver\/assets\/(ad|games|banners)\/[a-z0-9]+\.png$/);
+      expect(file).toMatch(/^devserver\/assets\/(ad|games|banners|menu)\/[a-z0-9]+\.png$/);
     }
   });
 

@@ -79,11 +79,34 @@ function banner(file: string, from: string, to: string, icon: string, seed: numb
   };
 }
 
+/** Icons of the member center's server menu, one per entry. */
+const MENU_ICONS: Array<[string, string, string]> = [
+  ['signin', 'calendar-check', '#ffa04d'],
+  ['task', 'list-checks', '#4596fe'],
+  ['trade', 'arrow-left-right', '#3dc1c3'],
+  ['download', 'download', '#3cc46b'],
+  ['service', 'headset', '#4596fe'],
+  ['gift', 'gift', '#ff6b81'],
+  ['rebate', 'hand-coins', '#f5b400'],
+  ['record', 'receipt', '#a66bff'],
+  ['coins', 'coins', '#ffa04d'],
+  ['games', 'gamepad-2', '#5c6bc0'],
+  ['ticket', 'ticket', '#ff6b6b'],
+  ['repair', 'wrench', '#26a69a'],
+  ['club', 'crown', '#ec407a'],
+  ['more', 'layout-grid', '#999999'],
+];
+
+function menuIcons(): Picture[] {
+  return MENU_ICONS.map(([name, icon, color]) => tile(`devserver/assets/menu/${name}.png`, 50, icon, color));
+}
+
 export function serverPictures(): Picture[] {
   return [
     splashPoster(),
     ...gameIcons(),
     banner('devserver/assets/banners/b01.png', '#6fb0ff', '#2f6fe0', 'trophy', 301),
     banner('devserver/assets/banners/b02.png', '#ff9f5a', '#e8352e', 'gift', 302),
+    ...menuIcons(),
   ];
 }

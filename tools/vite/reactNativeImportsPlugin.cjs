@@ -53,8 +53,9 @@ async function exportTableOf(file, readModule) {
         const name = specifier.type === 'ImportDefaultSpecifier' ? 'default' : nameOf(specifier.imported);
         imported.set(specifier.local.name, { source: node.source.value, name });
       }
-    } else if (node.type === 'ExportAllDeclaration' && node.exported === null && isValue(node)) {
-      starSources.push(node.source.value);
+    } else if (node.type === 'ExportAllDeclaration') {
+      if (node.exported !== null) ownNames.add(nameOf(node.exported));
+      else if (isValue(node)) starSources.push(node.source.value);
     } else if (node.type === 'ExportDefaultDeclaration') {
       ownNames.add('default');
     } else if (node.type === 'ExportNamedDeclaration') {
@@ -145,8 +146,8 @@ function rewriteReactNativeImports(code, program, table) {
   return copiedUpTo === 0 ? null : rewritten + code.slice(copiedUpTo);
 }
 
-const LANG_OF_EXTENSION = { '.ts': 'ts', '.tsx': 'tsx', '.jsx': 'jsx', '.mts': 'ts', '.cts': 'ts' };
-const langOfFile = (file) => LANG_OF_EXTENSION[/\.[^./]+$/.exec(file)?.[0] ?? ''] ?? 'js';
+// As the build reads them: a library's .js may hold JSX (`moduleTypes` in vite.config.mts).
+const langOfFile = (file) => (/\.[cm]?ts$/.test(file) ? 'ts' : file.endsWith('.tsx') ? 'tsx' : 'jsx');
 
 /**
  * On the web 'react-native' is a shim that re-exports all of react-native-web through its index, and that
@@ -173,8 +174,7 @@ function reactNativeImportsPlugin({ shim }) {
     },
     transform: {
       filter: { code: REACT_NATIVE, moduleType: ['js', 'jsx', 'ts', 'tsx'] },
-      handler(code, id, meta) {
-        if (id === shim) return null;
+      handler(code, _id, meta) {
         const rewritten = rewriteReactNativeImports(code, this.parse(code, { lang: meta.moduleType }), table);
         return rewritten === null ? null : { code: rewritten, map: null };
       },

@@ -23,10 +23,11 @@ import userIconPicture from '@imgs/My/userIcon.png';
 import { LOGIN_HINT_GREY } from '../login/loginColors';
 import { postLoginEvent } from '../login/loginEvents';
 import { readLoginReply } from '../login/loginReplies';
+import { sendSmsCode, type SmsPurpose } from '../sms/sendSmsCode';
 
 const CONTENT_WIDTH = px2dp(630);
 /** The SMS purpose of a phone login. */
-const PHONE_LOGIN_SMS_TYPE = '2';
+const PHONE_LOGIN_SMS_TYPE: SmsPurpose = '2';
 
 /** Quick login by mobile number and SMS code; the server signs in the account of that number. */
 export function PhoneLoginPage({
@@ -53,12 +54,7 @@ export function PhoneLoginPage({
 
   const sendCode = () => {
     if (!Util.isPoneAvailable(mobile)) return;
-    return API.login.sendCode({
-      mobile,
-      type: PHONE_LOGIN_SMS_TYPE,
-      time: Date.now(),
-      sign: HTTPUtil.getSign({ mobile, type: PHONE_LOGIN_SMS_TYPE }),
-    });
+    return sendSmsCode(mobile, PHONE_LOGIN_SMS_TYPE);
   };
 
   const phoneLogin = async (): Promise<void> => {

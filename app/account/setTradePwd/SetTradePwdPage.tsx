@@ -15,7 +15,7 @@ import { Util } from '@core/Util';
 import { CommonButton } from '@core/widgets/CommonButton';
 import { Loading } from '@core/widgets/Loading';
 import { LoginInput } from '@core/widgets/LoginInput';
-import { sendSmsCode } from '../verifyPhoneNumber/sendSmsCode';
+import { sendSmsCode } from '../sms/sendSmsCode';
 import { SafeCodeInputRow } from './SafeCodeInputRow';
 import passwordIcon from '@imgs/Login/password.png';
 import phoneIcon from '@imgs/Login/phoneNum.png';

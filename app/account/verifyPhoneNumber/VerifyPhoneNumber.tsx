@@ -20,7 +20,7 @@ import { Loading } from '@core/widgets/Loading';
 import { LoginInput } from '@core/widgets/LoginInput';
 import { readUserSystem } from '../setting/readUserSystem';
 import { keepBoundPhoneInSession } from './boundPhoneSession';
-import { sendSmsCode } from './sendSmsCode';
+import { sendSmsCode } from '../sms/sendSmsCode';
 import phoneIcon from '@imgs/Login/phoneNum.png';
 import codeIcon from '@imgs/Login/verifyCode.png';
 

@@ -7,6 +7,7 @@ import {
   totalBytesOfSize,
   type LocalDownload,
 } from '@core/download/DownloadStore';
+import { fractionOf } from '@core/download/shellPercent';
 import { globals } from '@core/globals';
 import { GameApi } from '@core/http/GameApi';
 import { deviceInfo } from '@core/platform/device';
@@ -287,10 +288,4 @@ export class AppUpdater {
     this.view = { ...this.view, ...part };
     if (this.mounted) this.publish(this.view);
   }
-}
-
-/** A shell percent (0-100) as a fraction; null when it is no number in that range. */
-function fractionOf(percent: unknown): number | null {
-  if (typeof percent !== 'number' || !Number.isFinite(percent) || percent < 0 || percent > 100) return null;
-  return percent / 100;
 }

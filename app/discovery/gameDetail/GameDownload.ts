@@ -6,6 +6,7 @@ import {
   type DownloadExtra,
 } from '@core/download/DownloadStore';
 import { safeFileSegment } from '@core/download/safeFileSegment';
+import { fractionOf } from '@core/download/shellPercent';
 import { GameApi } from '@core/http/GameApi';
 import { NativeLoading } from '@core/platform/nativeLoading';
 import type { DownloadEvents } from '@core/platform/nativeLoading/types';
@@ -37,12 +38,6 @@ export function downloadExtraOf(game: GameDetailInfo): string {
     android_apkname: game.android_apkname,
   };
   return JSON.stringify(extra);
-}
-
-/** A shell percent (0-100) as a fraction; null when it is no number in that range. */
-function fractionOf(percent: unknown): number | null {
-  if (typeof percent !== 'number' || !Number.isFinite(percent) || percent < 0 || percent > 100) return null;
-  return percent / 100;
 }
 
 /**

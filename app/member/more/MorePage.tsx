@@ -48,7 +48,11 @@ export function MorePage({ route }: MainStackScreenProps<'MorePage'>): React.JSX
         <View style={styles.grid}>
           {twoColumnCells(navList).map((item, index) =>
             item === undefined ? (
-              <View key="empty" style={[styles.cell, { width: SCREEN_WIDTH() / 2 }]} testID="more-empty-cell" />
+              <View
+                key="empty"
+                style={[styles.cell, { width: SCREEN_WIDTH() / 2 }]}
+                testID="more-empty-cell"
+              />
             ) : (
               <MenuCell key={`${index}:${item.title}`} item={item} onPress={press} />
             ),

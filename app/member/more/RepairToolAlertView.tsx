@@ -24,7 +24,12 @@ export function RepairToolAlertView({ onInstall, onClose }: RepairToolAlertViewP
         <Text style={[styles.paragraph, styles.second]}>
           如果APP出现闪退、无法打开等情况，可用此工具一键修复，并可随时联系客服反馈问题，强烈建议您立即安装。
         </Text>
-        <ImageButton title="立即安装" onPress={onInstall} style={styles.install} titleStyle={styles.installText} />
+        <ImageButton
+          title="立即安装"
+          onPress={onInstall}
+          style={styles.install}
+          titleStyle={styles.installText}
+        />
       </View>
       <ImageButton
         source={cancelPicture}

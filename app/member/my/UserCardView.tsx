@@ -21,7 +21,8 @@ export function UserCardView({ data }: { data: UserCenterData }): React.JSX.Elem
   const navigation = useNavigation<MainStackNavigation>();
   const { member, viplevel } = data;
   const badge = member === undefined ? undefined : vipBadgeOf(viplevel?.vip_level ?? '');
-  const avatar = member !== undefined && member.user_face !== '' ? { uri: member.user_face } : defaultAvatarPicture;
+  const avatar =
+    member !== undefined && member.user_face !== '' ? { uri: member.user_face } : defaultAvatarPicture;
 
   const openSettings = (): void => {
     setStatusBarLook(DEFAULT_STATUS_BAR);
@@ -46,7 +47,11 @@ export function UserCardView({ data }: { data: UserCenterData }): React.JSX.Elem
               {member === undefined ? EMPTY_TEXT : member.username}
             </Text>
             {badge !== undefined && (
-              <Image source={badge} style={styles.badge} accessibilityLabel={`VIP${viplevel?.vip_level ?? ''}`} />
+              <Image
+                source={badge}
+                style={styles.badge}
+                accessibilityLabel={`VIP${viplevel?.vip_level ?? ''}`}
+              />
             )}
           </View>
           <CommonTouchableOpacity

@@ -2,7 +2,7 @@ import type { JAnalyticsModuleInterface } from '../analytics/types';
 import type { DownloadTask } from '../nativeLoading/types';
 import type { DownloadCommandCode } from '../nativeManager/types';
 import type { PermissionRationale, PermissionResult } from '../permissions/types';
-import type { SocialPlatformName } from '../social/types';
+import type { ShareRecord, SocialPlatformName } from '../social/types';
 
 /** A download the shell already knows when it starts (left over from an earlier run). */
 export interface SeedTask {
@@ -46,9 +46,16 @@ export interface ShellSeed {
   wechatUser?: SocialUserSeed | null;
   /** The player whom QQ signs in; null: QQ refuses. */
   qqUser?: SocialUserSeed | null;
+  /** Whether the social SDK's shares go through. */
+  shareSucceeds?: boolean;
+  /** Files already in the app's folders when the shell starts (left over from an earlier run). */
+  files?: string[];
+  /** How a file download ends: written whole, or broken off after part of the body was written. */
+  fileDownloadResult?: 'complete' | 'broken';
+  fileDownloadMs?: number;
 }
 
-export type ShellConfig = Required<Omit<ShellSeed, 'tasks' | 'installedPackages'>>;
+export type ShellConfig = Required<Omit<ShellSeed, 'tasks' | 'installedPackages' | 'files'>>;
 
 export interface DownUrlCall {
   url: string;
@@ -86,6 +93,8 @@ export interface ShellRecords {
   permissionRequests: PermissionRationale[];
   splashHides: number;
   socialCalls: SocialCall[];
+  shares: ShareRecord[];
+  fileDownloads: Array<{ url: string; path: string }>;
 }
 
 /** The read-only face that the web build exposes to browser tests. */
@@ -93,6 +102,8 @@ export interface ShellView {
   readonly records: ShellRecords;
   readonly tasks: DownloadTask[];
   readonly installedPackages: string[];
+  /** The paths of the files in the app's folders. */
+  readonly files: string[];
 }
 
 declare global {

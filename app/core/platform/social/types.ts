@@ -21,7 +21,19 @@ export interface SocialError {
   message: string;
 }
 
-/** The social SDK, as far as signing in needs it; it answers through the callbacks, later. */
+/** Where a link is shared: a WeChat chat, WeChat moments, a QQ chat or the QQ zone. */
+export type SharePlatformName = 'wechat_session' | 'wechat_timeLine' | 'qq' | 'qzone';
+
+/** The picture of a shared link: a local file (WeChat) or an address (QQ). */
+export type SharePicture = { imagePath: string } | { imageUrl: string };
+
+/** A link handed to the SDK to share: `text` is its description, `url` the address it opens. */
+export type ShareRecord = { type: 'link'; text: string; url: string } & SharePicture & {
+    title: string;
+    platform: SharePlatformName;
+  };
+
+/** The social SDK, as far as signing in and sharing need it; it answers through the callbacks, later. */
 export interface SocialSdk {
   /** Forgets an earlier authorization of the platform; the callback's answer carries nothing the app uses. */
   cancelAuthWithPlatform(platform: SocialPlatform, callback: () => void): void;
@@ -35,4 +47,5 @@ export interface SocialSdk {
     onResult: (result: SocialResult) => void,
     onError: (error: SocialError) => void,
   ): void;
+  share(record: ShareRecord, onSuccess: (result: SocialResult) => void, onError: (error: SocialError) => void): void;
 }

@@ -1,8 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadConfigFromFile, mergeConfig } from 'vite';
 
-// The app's own web config (react-native shim, extensions, defines), pointed at the baseline app;
-// `npm run bench` sets the output folder (bench/.out/baseline).
+// The app's own web config (react-native shim and its import rewriting, extensions, defines), pointed at
+// the baseline app; `npm run bench` sets the output folder (bench/.out/baseline).
 export default defineConfig(async (env) => {
   const appConfigFile = fileURLToPath(new URL('../vite.config.mts', import.meta.url));
   const loaded = await loadConfigFromFile(env, appConfigFile);

@@ -29,6 +29,7 @@ import { registerTaskCenter } from './routes/taskCenter';
 import { registerTestControl } from './routes/testControl';
 import { registerUcenter } from './routes/ucenter';
 import { registerUpload } from './routes/upload';
+import { registerUserCenter } from './routes/userCenter';
 import { DEV_SIGN_KEY, keyedSign, sameText } from './signing';
 
 export interface ServerOptions {
@@ -71,6 +72,7 @@ function buildRouter(ctx: ServerContext, testControl: boolean): Router {
   registerGifts(router, ctx);
   registerSearch(router, ctx);
   registerUpload(router, ctx);
+  registerUserCenter(router, ctx);
   registerAssets(router, ctx);
   registerPages(router);
   if (testControl) registerTestControl(router, ctx);

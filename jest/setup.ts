@@ -44,6 +44,16 @@ jest.mock('../app/core/platform/linking', () =>
 jest.mock('../app/core/platform/clipboard', () =>
   jest.requireActual<object>('../app/core/platform/clipboard/index.web'),
 );
+jest.mock('../app/core/platform/fileSystem', () =>
+  jest.requireActual<object>('../app/core/platform/fileSystem/index.web'),
+);
+// The browser draws captures on a canvas and saves through a download link; tests answer through stand-ins.
+jest.mock('../app/core/platform/viewCapture', () =>
+  jest.requireActual<object>('../app/core/platform/viewCapture/testing/viewCaptureStandIn'),
+);
+jest.mock('../app/core/platform/photoLibrary', () =>
+  jest.requireActual<object>('../app/core/platform/photoLibrary/testing/photoLibraryStandIn'),
+);
 // The browser's picker is a file input; tests answer picks through the stand-in instead.
 jest.mock('../app/core/platform/imagePicker', () =>
   jest.requireActual<object>('../app/core/platform/imagePicker/testing/imagePickerStandIn'),

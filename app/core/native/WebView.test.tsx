@@ -87,6 +87,17 @@ describe('WebView', () => {
     });
 
     it.each([
+      ['about:blank', true],
+      ['https://games.example/next', false],
+      ['http://127.0.0.1:8790/pages/demo.html', false],
+      ['file:///sdcard/a.html', false],
+    ])('loads %s: %s (the text page itself only; its links go nowhere)', (url, allowed) => {
+      render(<WebView source={{ html }} />);
+      const shouldStart = nativeProps().onShouldStartLoadWithRequest;
+      expect(shouldStart?.({ url } as Parameters<NonNullable<typeof shouldStart>>[0])).toBe(allowed);
+    });
+
+    it.each([
       ['about:blank', ['{"height":1}']],
       ['null', ['{"height":1}']],
       ['https://games.example/next', []],

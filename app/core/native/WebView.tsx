@@ -14,8 +14,12 @@ import type { WebViewHandle, WebViewProps } from './webViewTypes';
 // dropped instead, so every origin passes the whitelist and the scheme check below decides.
 const ALL_ORIGINS = ['*'];
 
-const allowsLoad: NonNullable<NativeWebViewProps['onShouldStartLoadWithRequest']> = (request) =>
-  isHttpUrl(request.url);
+type LoadCheck = NonNullable<NativeWebViewProps['onShouldStartLoadWithRequest']>;
+
+const allowsLoad: LoadCheck = (request) => isHttpUrl(request.url);
+
+/** A page given as text loads at about:blank and stays: its links and forms go nowhere. */
+const staysOnPageText: LoadCheck = (request) => request.url === 'about:blank' || request.url === '';
 
 /**
  * The phone's web view, limited to http(s) pages or a page given as text, without file access or new
@@ -60,7 +64,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       allowUniversalAccessFromFileURLs={false}
       setSupportMultipleWindows={false}
       originWhitelist={ALL_ORIGINS}
-      onShouldStartLoadWithRequest={allowsLoad}
+      onShouldStartLoadWithRequest={isPageText ? staysOnPageText : allowsLoad}
       onNavigationStateChange={handleNavigation}
       onMessage={handleMessage}
     />

@@ -108,10 +108,18 @@ describe('pageTextWithScript', () => {
       framed.indexOf('<script>') + '<script>'.length,
       framed.lastIndexOf('</script>'),
     );
-    // Runs the generated page script against the stand-in window.
+    const pageListeners = new Map<string, (event: unknown) => void>();
+    const frameDocument = {
+      addEventListener: (name: string, listener: (event: unknown) => void) =>
+        pageListeners.set(name, listener),
+    };
+    // Runs the generated page script against the stand-in window and document.
     // eslint-disable-next-line @typescript-eslint/no-implied-eval
-    const runPage = new Function('window', script) as (window: typeof frameWindow) => void;
-    runPage(frameWindow);
+    const runPage = new Function('window', 'document', script) as (
+      window: typeof frameWindow,
+      document: typeof frameDocument,
+    ) => void;
+    runPage(frameWindow, frameDocument);
     expect(frameWindow.ran).toBe(0);
 
     listeners.get('load')?.();
@@ -120,6 +128,22 @@ describe('pageTextWithScript', () => {
     listeners.get('resize')?.();
     listeners.get('resize')?.();
     expect(frameWindow.ran).toBe(2);
-    expect(pageTextWithScript(page, undefined)).not.toContain('addEventListener');
+
+    // Its links go nowhere, except to a place in the page; no form is sent.
+    const press = (href: string): boolean => {
+      const link = { getAttribute: () => href };
+      const event = { target: { closest: () => link }, preventDefault: jest.fn() };
+      pageListeners.get('click')?.(event);
+      return event.preventDefault.mock.calls.length > 0;
+    };
+    expect([press('https://evil.example/'), press('next.html'), press('#rules')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    const submit = { preventDefault: jest.fn() };
+    pageListeners.get('submit')?.(submit);
+    expect(submit.preventDefault).toHaveBeenCalled();
+    expect(pageTextWithScript(page, undefined)).not.toContain("addEventListener('load'");
   });
 });

@@ -49,6 +49,12 @@ export function frameMessageText(policy: FramePolicy, message: FrameMessage): st
  */
 export function pageTextWithScript(html: string, injectedJavaScript: string | undefined): string {
   const bridge = `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), '*'); } };`;
+  // A page given as text stays in its view: links (other than to a place in the page) and forms go nowhere.
+  const stay = `document.addEventListener('click', function (event) {
+  var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+  if (link && link.getAttribute('href').charAt(0) !== '#') event.preventDefault();
+}, true);
+document.addEventListener('submit', function (event) { event.preventDefault(); }, true);`;
   // The browser may load a frame before the app's layout has given it a width (it then measures as a
   // zero-wide page), and runs no animation frames in a frame that is not drawn, such as one still 0 high.
   // So the script runs once the page has loaded and has a width, and again whenever that width arrives or
@@ -66,5 +72,5 @@ ${injectedJavaScript}
     window.addEventListener('resize', run);
   });
 })();`;
-  return `${html}\n<script>\n${bridge}\n${afterLoad}\n</script>`;
+  return `${html}\n<script>\n${bridge}\n${stay}\n${afterLoad}\n</script>`;
 }

@@ -35,8 +35,6 @@ const HALF_WHITE = 'rgba(255, 255, 255, 0.5)';
 /** The second main task carries the account steps. */
 const ACCOUNT_TASK_POSITION = 1;
 
-const doNothing = (): void => undefined;
-
 /** The experience line of a main task: none for a missing, empty or number-0 reward. */
 function experienceLine(prizeExp: TaskRecord['prize_exp']): string | undefined {
   return prizeExp === 0 || prizeExp === '' ? undefined : `经验值 + ${prizeExp}`;
@@ -140,7 +138,7 @@ export function TaskCenter({ navigation }: MainStackScreenProps<'TaskCenter'>): 
   };
 
   const openSubTasks = (task: TaskRecord): void =>
-    navigation.navigate('TaskCenterList', { info: { pid: task.id }, callBack: doNothing });
+    navigation.navigate('TaskCenterList', { info: { pid: task.id } });
 
   const pressTask = (task: TaskRecord, position: number): void => {
     if (task.status === 1) openSubTasks(task);
@@ -167,17 +165,17 @@ export function TaskCenter({ navigation }: MainStackScreenProps<'TaskCenter'>): 
     {
       picture: celebrityPicture,
       label: '名人榜',
-      open: () => navigation.navigate('PeopleRankPage', { info: {}, callBack: doNothing }),
+      open: () => navigation.navigate('PeopleRankPage', { info: {} }),
     },
     {
       picture: experiencePicture,
       label: '经验明细',
-      open: () => navigation.navigate('ExperiencePage', { info: viplevel, callBack: doNothing }),
+      open: () => navigation.navigate('ExperiencePage', { info: viplevel }),
     },
     {
       picture: upgradePicture,
       label: '升级攻略',
-      open: () => navigation.navigate('UpgradePage', { info: viplevel, callBack: doNothing }),
+      open: () => navigation.navigate('UpgradePage', { info: viplevel }),
     },
   ];
 

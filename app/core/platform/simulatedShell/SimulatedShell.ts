@@ -5,6 +5,7 @@ import type { NativeManagerModule } from '../nativeManager/types';
 import type { StoragePermission } from '../permissions/types';
 import type { SocialSdk } from '../social/types';
 import { SimulatedDownloads } from './SimulatedDownloads';
+import { SimulatedFiles } from './SimulatedFiles';
 import { simulatedSocialSdk } from './SimulatedSocial';
 import type { AnalyticsCall, ShellConfig, ShellRecords, ShellSeed } from './types';
 
@@ -31,6 +32,9 @@ const DEFAULTS: ShellConfig = {
     avatar: 'http://thirdqq.qlogo.cn/qqapp/101000001/SIMULATED0001/100',
     id: 'SIMULATEDQQOPENID0001',
   },
+  shareSucceeds: true,
+  fileDownloadResult: 'complete',
+  fileDownloadMs: 300,
 };
 
 function emptyRecords(): ShellRecords {
@@ -50,6 +54,8 @@ function emptyRecords(): ShellRecords {
     permissionRequests: [],
     splashHides: 0,
     socialCalls: [],
+    shares: [],
+    fileDownloads: [],
   };
 }
 
@@ -156,7 +162,18 @@ export class SimulatedShell {
   readonly social: SocialSdk = simulatedSocialSdk({
     userOf: (platform) => (platform === 'qq' ? this.config.qqUser : this.config.wechatUser),
     record: (call) => this.currentRecords.socialCalls.push(call),
+    recordShare: (record) => {
+      this.currentRecords.shares.push(record);
+      return this.config.shareSucceeds;
+    },
     later: (fn) => this.later(fn),
+  });
+
+  readonly files = new SimulatedFiles({
+    downloadResult: () => this.config.fileDownloadResult,
+    downloadMs: () => this.config.fileDownloadMs,
+    recordDownload: (download) => this.currentRecords.fileDownloads.push(download),
+    later: (fn, delayMs) => this.later(fn, delayMs),
   });
 
   /** `baseline` replaces defaults for this shell: what a reset without those settings comes back to. */
@@ -179,13 +196,14 @@ export class SimulatedShell {
   reset(seed: ShellSeed = {}): void {
     for (const timer of this.pending) clearTimeout(timer);
     this.pending.clear();
-    const { tasks = [], installedPackages = [], ...settings } = seed;
+    const { tasks = [], installedPackages = [], files = [], ...settings } = seed;
     // A seed written in a browser test may spell out undefined; that keeps the default.
     const given = Object.entries(settings).filter(([, value]) => value !== undefined);
     this.config = { ...DEFAULTS, ...this.baseline, ...(Object.fromEntries(given) as Partial<ShellConfig>) };
     this.installed = new Set(installedPackages);
     this.currentRecords = emptyRecords();
     this.downloads.reset(tasks);
+    this.files.reset(files);
   }
 
   recordToast(text: string): void {

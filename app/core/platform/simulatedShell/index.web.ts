@@ -24,6 +24,9 @@ const view: ShellView = Object.freeze({
   get installedPackages() {
     return simulatedShell.installedPackages;
   },
+  get files() {
+    return simulatedShell.files.list;
+  },
 });
 
 Object.defineProperty(globalThis, '__vantoryShell', { value: view, writable: false, configurable: false });

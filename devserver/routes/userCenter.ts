@@ -1,0 +1,80 @@
+import type { ServerContext } from '../context';
+import { VIP_GRADE_EXP } from '../data/memberCenter';
+import { COIN_BALANCES, NAV_LIST, NAV_SHOW, NO_COINS, REPAIR_TOOL_URL } from '../data/userCenter';
+import type { NavSeed } from '../data/userCenter';
+import { ok } from '../reply';
+import type { Reply } from '../reply';
+import { loginRequired } from '../router';
+import type { Router } from '../router';
+import type { Account } from '../stores/accounts';
+import { totalExp, vipLevelOf } from './memberCenter';
+
+const TOP_GRADE = VIP_GRADE_EXP.length;
+
+/** The quick login that made an account without a password of its own. */
+function loginTypeOf(account: Account): string {
+  const social = account.socialKeys[0] ?? '';
+  if (social.startsWith('weixin:')) return '微信';
+  if (social.startsWith('qq:')) return 'QQ';
+  return '手机号';
+}
+
+/** The grade and its bar: experience from the grade's threshold to the next one's (the top grade's own at the top). */
+function vipLevelRecord(account: Account) {
+  const exp = totalExp(account);
+  const level = vipLevelOf(exp);
+  const low = level === 0 ? 0 : (VIP_GRADE_EXP[level - 1] ?? 0);
+  const high = VIP_GRADE_EXP[Math.min(level, TOP_GRADE - 1)] ?? low;
+  return {
+    vip_level: level,
+    vip_next_level: Math.min(level + 1, TOP_GRADE),
+    vip_exp: exp,
+    vip_exp_s: String(low),
+    vip_exp_o: String(high),
+  };
+}
+
+function userCenter(account: Account): Reply {
+  // A phone or social login makes an account without a password; it is asked to set one.
+  const quickLogin = account.password === undefined;
+  return ok({
+    member: {
+      memberid: account.memberid,
+      username: account.username,
+      nicheng: account.nickname,
+      user_face: account.face ?? '',
+      money: COIN_BALANCES[account.memberid] ?? NO_COINS,
+      change_pwd: quickLogin ? '1' : '0',
+      loginType: quickLogin ? loginTypeOf(account) : '',
+    },
+    viplevel: vipLevelRecord(account),
+  });
+}
+
+function navItems(ctx: ServerContext, seeds: readonly NavSeed[]) {
+  return seeds.map(({ title, icon, desc }) => ({
+    title,
+    url: `${ctx.origin}/static/menu/${icon}.png`,
+    desc,
+  }));
+}
+
+function navMenu(ctx: ServerContext): Reply {
+  return ok({
+    nav_show: navItems(ctx, NAV_SHOW),
+    nav_list: navItems(ctx, NAV_LIST),
+    repair_url: REPAIR_TOOL_URL,
+  });
+}
+
+/** The member center's figures and its server-chosen menu. */
+export function registerUserCenter(router: Router, ctx: ServerContext): void {
+  router.add([
+    {
+      method: 'POST',
+      path: '/member/user_center',
+      handle: loginRequired((_req, account) => userCenter(account)),
+    },
+    { method: 'POST', path: '/api/nav_list', handle: () => navMenu(ctx) },
+  ]);
+}

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Common, SpHeight, SpWidth, setSpText } from '@core/Common';
+import { Common, px2dp, SpHeight, SpWidth, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
 import cannelIconPicture from '@imgs/HomePage/Page/cannel_icon.png';
 
@@ -117,5 +117,11 @@ const styles = StyleSheet.create({
   cellText: { fontSize: setSpText(12) },
   textChosen: { color: theme.primary },
   textIdle: { color: theme.subtleText },
-  deleteMark: { position: 'absolute', top: -SpHeight(4), right: -SpWidth(4) },
+  deleteMark: {
+    position: 'absolute',
+    top: -SpHeight(4),
+    right: -SpWidth(4),
+    width: px2dp(24),
+    height: px2dp(24),
+  },
 });

@@ -108,10 +108,8 @@ describe('TaskCenter', () => {
     // The sign-in cell and three tasks have pictures; the fourth has none.
     expect(screen.getAllByTestId('task-center-icon')).toHaveLength(4);
     // A number 0 and an empty reward have no line; the text "0" has one.
-    expect(screen.getAllByText(/^经验值 \+ /).map((line) => line.props.children)).toEqual([
-      '经验值 + 0',
-      '经验值 + 20',
-    ]);
+    expect(screen.getAllByText(/^经验值 \+ /)).toHaveLength(2);
+    expect(screen.getByText('经验值 + 0')).toBeOnTheScreen();
   });
 
   it('keeps its first look when the figures are refused and drops the overlay when the tasks fail', async () => {

@@ -15,6 +15,7 @@ import { registerCatalogue } from './routes/catalogue';
 import { registerConfig } from './routes/config';
 import { registerGameDetail } from './routes/gameDetail';
 import { registerGifts } from './routes/gifts';
+import { registerInvite } from './routes/invite';
 import { registerMember } from './routes/member';
 import { registerMemberCenter } from './routes/memberCenter';
 import { registerNews } from './routes/news';
@@ -73,6 +74,8 @@ function buildRouter(ctx: ServerContext, testControl: boolean): Router {
   registerSearch(router, ctx);
   registerUpload(router, ctx);
   registerUserCenter(router, ctx);
+  // Before the pages: its H5 pages lie under their prefix.
+  registerInvite(router, ctx);
   registerAssets(router, ctx);
   registerPages(router);
   if (testControl) registerTestControl(router, ctx);

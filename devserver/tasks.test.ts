@@ -133,7 +133,10 @@ describe('the set-account request', () => {
     const fields = { username: 'wind_rider', password: 'abc@123', repassword: 'abc@123' };
     expect((await setAccount(token, fields)).body).toMatchObject({ state: 1, msg: '修改成功' });
     expect(await client().login('wind_rider', 'abc@123')).toMatch(/^[0-9a-f]{32}$/);
-    expect((await setAccount(token, fields)).body).toMatchObject({ state: 0, msg: '账号已设置过用户名和密码' });
+    expect((await setAccount(token, fields)).body).toMatchObject({
+      state: 0,
+      msg: '账号已设置过用户名和密码',
+    });
   });
 
   it.each([

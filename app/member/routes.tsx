@@ -10,6 +10,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { COUPON_YELLOW } from './getCoupon/couponLook';
 import { UPGRADE_CREAM } from './upgrade/upgradeLook';
+import { INVITE_RED } from './shareFriend/shareLook';
 import { FIRST_BOARD_COLOR } from './peopleRank/rankLook';
 import { createMyTabPressHandler } from './my/myTabPress';
 import { myScreenOptions } from './my/myHeader';
@@ -25,6 +26,12 @@ export type DaySignPageParams = { sign?: string; callBack?: () => void } | undef
 
 /** The openers hand on the member's `viplevel` and a `callBack`; neither screen reads them. */
 export type GrowthPageParams = { info?: unknown; callBack?: () => void } | undefined;
+
+/** The openers hand on an empty `info` (the home tab) or nothing; the screen reads no parameters. */
+export type ShareFriendPageParams = { info?: Record<string, unknown> } | undefined;
+
+/** The openers hand on a copy of the member (through the bound-phone gate); the screen reads no parameters. */
+export type DayLuckdrawPageParams = MemberPageParams | undefined;
 
 /** `cate_id` picks the FAQ category; the title is handed on but the header always reads "问题列表". */
 export interface ProblemListPageParams {
@@ -59,10 +66,10 @@ export type MemberParamList = {
   UpgradePage: GrowthPageParams;
   PeopleRankPage: PeopleRankPageParams;
   TaskCenter: undefined;
-  ShareFriendPage: PlaceholderParams;
+  ShareFriendPage: ShareFriendPageParams;
   MorePage: MorePageParams;
   InputPage: InputPageParams;
-  DayLuckdrawPage: PlaceholderParams | MemberPageParams;
+  DayLuckdrawPage: DayLuckdrawPageParams;
   TaskCenterList: TaskCenterListParams;
   CustomerServiceCenterPage: PlaceholderParams;
   ProblemListPage: ProblemListPageParams;
@@ -103,6 +110,7 @@ const styles = StyleSheet.create({
   whiteTitle: { color: theme.white },
   rankHeader: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
   rankRightSlot: { width: 55 },
+  inviteHeader: { backgroundColor: INVITE_RED, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
   upgradeHeader: {
     backgroundColor: UPGRADE_CREAM,
     elevation: 0,
@@ -148,6 +156,14 @@ function peopleRankOptions({ route }: { route: { params?: PeopleRankPageParams }
   };
 }
 
+/** A flat red bar with a white back arrow and no title. */
+const inviteOptions: StackNavigationOptions = {
+  title: '',
+  headerStyle: styles.inviteHeader,
+  headerTintColor: theme.white,
+  headerRight: () => <View style={styles.rankRightSlot} />,
+};
+
 /** A flat cream bar with the black title. */
 const upgradeOptions: StackNavigationOptions = {
   ...titled('升级攻略'),
@@ -177,7 +193,7 @@ export const memberRoutes: RouteEntries<MemberParamList> = {
   },
   ShareFriendPage: {
     component: lazyScreen(() => import('./shareFriend/ShareFriendPage').then((m) => m.ShareFriendPage)),
-    options: titled('邀请奖励'),
+    options: inviteOptions,
   },
   MorePage: {
     component: lazyScreen(() => import('./more/MorePage').then((m) => m.MorePage)),

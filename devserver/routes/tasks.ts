@@ -60,7 +60,14 @@ function statusOf(account: Account, claimCode: string, done: boolean): TaskStatu
   return done ? 2 : 0;
 }
 
-function row(id: number, code: string, title: string, desc: string, exp: number | string, status: TaskStatus) {
+function row(
+  id: number,
+  code: string,
+  title: string,
+  desc: string,
+  exp: number | string,
+  status: TaskStatus,
+) {
   return { id, code, title, desc, button_txt: BUTTON_TEXT[status], prize_exp: exp, status };
 }
 

@@ -58,6 +58,8 @@ export interface TestServer {
   answer(rule: RequestRule & SetReply): Promise<void>;
   /** Signs a seeded account in through the login endpoint, as the login screen does. */
   signIn(username: string, password: string): Promise<LoginRecord>;
+  /** Signs in by SMS code, as the phone login does; an unknown number makes a quick-login account. */
+  phoneSignIn(mobile: string): Promise<LoginRecord>;
   /**
    * The `data` of a successful GET of the API (e.g. "api/box_game?gtype=1&…"), read from the test side, as the
    * player of `login` when given.
@@ -130,15 +132,49 @@ export async function startTestServer(): Promise<TestServer> {
       headers: { code: 's35', systemType: 'android' },
       body: form,
     });
-    const data = await dataOf(response, `login of ${username}`);
+    return loginRecordOf(await dataOf(response, `login of ${username}`), username);
+  }
+
+  function loginRecordOf(data: unknown, who: string): LoginRecord {
     if (!isRecord(data) || typeof data.token !== 'string' || typeof data.member_auth !== 'string') {
-      throw new Error(`login of ${username}: no token in the reply`);
+      throw new Error(`login of ${who}: no token in the reply`);
     }
     return {
       token: data.token,
       member_auth: data.member_auth,
       member: isRecord(data.member) ? data.member : {},
     };
+  }
+
+  async function smsCode(mobile: string): Promise<string> {
+    const data = await dataOf(
+      await fetch(controlUrl(`sms?mobile=${encodeURIComponent(mobile)}`)),
+      'test control sms',
+    );
+    if (!isRecord(data) || typeof data.code !== 'string') throw new Error(`no SMS code sent to ${mobile}`);
+    return data.code;
+  }
+
+  async function phoneSignIn(mobile: string): Promise<LoginRecord> {
+    const headers = { code: 's35', systemType: 'android' };
+    const time = String(Date.now());
+    const codeFields = { mobile, type: '2', time };
+    const sign = keyedSign(codeFields, ['mobile', 'type'], DEV_SIGN_KEY);
+    const query = new URLSearchParams({ ...codeFields, sign });
+    await dataOf(
+      await fetch(new URL(`/ucenter/sendmobiecode?${query.toString()}`, server.url), { headers }),
+      'SMS code',
+    );
+    const fields = { mobile, code: await smsCode(mobile), time };
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    form.append('sign', keyedSign(fields, ['mobile', 'code'], DEV_SIGN_KEY));
+    const response = await fetch(new URL('/ucenter/mobile_login', server.url), {
+      method: 'POST',
+      headers,
+      body: form,
+    });
+    return loginRecordOf(await dataOf(response, `phone login of ${mobile}`), mobile);
   }
 
   const setUpdateOffer: TestServer['setUpdateOffer'] = async (offer) => {
@@ -172,18 +208,12 @@ export async function startTestServer(): Promise<TestServer> {
       await control('answer', rule);
     },
     signIn,
+    phoneSignIn,
     apiData: async (pathAndQuery, login) => {
       const headers = { usertoken: login?.token ?? '', code: 's35' };
       return dataOf(await fetch(new URL(pathAndQuery, server.url), { headers }), pathAndQuery);
     },
-    smsCode: async (mobile) => {
-      const data = await dataOf(
-        await fetch(controlUrl(`sms?mobile=${encodeURIComponent(mobile)}`)),
-        'test control sms',
-      );
-      if (!isRecord(data) || typeof data.code !== 'string') throw new Error(`no SMS code sent to ${mobile}`);
-      return data.code;
-    },
+    smsCode,
     expireSessions: async () => {
       await control('expire-sessions', {});
     },

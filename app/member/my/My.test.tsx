@@ -85,6 +85,9 @@ afterEach(() => {
 
 const pressTab = (testID: string): Promise<void> => go(() => fireEvent.press(screen.getByTestId(testID)));
 
+/** Past the tab's 800 ms press guard, so the next press on it counts. */
+const pastPressGuard = (): Promise<void> => act(() => jest.advanceTimersByTimeAsync(800));
+
 /** Starts on the home tab, then shows `my`; only the requests of `My` count from here. */
 async function openMy(): Promise<AppNavigation> {
   const navigation = await renderApp();
@@ -175,6 +178,7 @@ describe('My', () => {
     await answerPage();
     const tasksBefore = taskCalls.length;
     await pressTab('tab-homePage');
+    await pastPressGuard();
     sent.length = 0;
     await pressTab('tab-my');
     expect(sent).toEqual(['member', 'menu', 'unread']);
@@ -197,9 +201,37 @@ describe('My', () => {
     expect(screen.queryByText('设置账号密码')).toBeNull();
 
     await pressTab('tab-homePage');
+    await pastPressGuard();
     await pressTab('tab-my');
+    expect(memberCalls).toHaveLength(2);
     await lastCall(memberCalls).answer(member({ change_pwd: '1', loginType: '微信' }));
     expect(screen.queryByText('设置账号密码')).toBeNull();
+  });
+
+  it('saves the typed user name and password from the dialog, then closes it and reloads the card', async () => {
+    const saveCalls = holdCalls(API.my, 'edtusername');
+    await openMy();
+    await answerPage(member({ change_pwd: '1', loginType: '手机号', username: 'm13912345678' }));
+    fireEvent.changeText(screen.getByPlaceholderText('请输入用户名'), 'cloud_crane');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), 'abc123');
+    fireEvent.changeText(screen.getByPlaceholderText('请再次输入密码'), 'abc124');
+    fireEvent.press(screen.getByRole('button', { name: '立即设置' }));
+    expect(await screen.findByText('两次输入的密码不一致')).toBeOnTheScreen();
+    expect(saveCalls).toHaveLength(0);
+
+    await pastPressGuard();
+    fireEvent.changeText(screen.getByPlaceholderText('请再次输入密码'), 'abc123');
+    fireEvent.press(screen.getByRole('button', { name: '立即设置' }));
+    expect(lastCall(saveCalls).args[0]).toMatchObject({
+      username: 'cloud_crane',
+      password: 'abc123',
+      repassword: 'abc123',
+    });
+    await lastCall(saveCalls).answer({ state: 1, msg: '修改成功', data: {} });
+    await go(() => undefined);
+    expect(screen.queryByText('设置账号密码')).toBeNull();
+    expect(simulatedShell.records.toasts).toEqual(['修改成功']);
+    expect(memberCalls).toHaveLength(2);
   });
 
   it.each([
@@ -214,7 +246,7 @@ describe('My', () => {
     if (route === 'MorePage') {
       expect(navigation.getCurrentRoute()?.params).toEqual({
         info: {
-          navList: expect.arrayContaining([navItem('repairTool', '修复工具')]),
+          navList: (menu.data as { nav_list: unknown }).nav_list,
           repair_url: 'https://repair.example/tool',
         },
       });
@@ -231,7 +263,7 @@ describe('My', () => {
   ])('opens from %s the screen %s', async (label, route) => {
     const navigation = await openMy();
     await answerPage();
-    await go(() => fireEvent.press(screen.getByLabelText(label)));
+    await go(() => fireEvent.press(screen.queryByLabelText(label) ?? screen.getByText(label)));
     expect(shownRoute(navigation)).toBe(route);
   });
 

@@ -1,7 +1,7 @@
 import { events } from '@core/events';
 import { globals } from '@core/globals';
 import type { TabPressContext } from '@core/navigation/types';
-import { createMyTabPressHandler } from './myTabPress';
+import { createMyTabPressHandler, registerMyTabFocusStep } from './myTabPress';
 
 function pressAt(times: number[], signedIn: boolean): { jumps: number; loginouts: number } {
   globals.user = signedIn ? { token: 't', member: { memberid: '1' } } : {};
@@ -41,5 +41,18 @@ describe('the tab press of `my`', () => {
 
   it('raises loginout instead of switching without a signed-in user', () => {
     expect(pressAt([0, 1000], false)).toEqual({ jumps: 0, loginouts: 2 });
+  });
+});
+
+describe('the tab-focus step of a mounted My screen', () => {
+  it('runs on each accepted press, signed in or not, and stops once the screen takes it back', () => {
+    const step = jest.fn();
+    const unregister = registerMyTabFocusStep(step);
+    pressAt([0, 300, 900], true);
+    pressAt([0], false);
+    expect(step).toHaveBeenCalledTimes(3);
+    unregister();
+    pressAt([0], true);
+    expect(step).toHaveBeenCalledTimes(3);
   });
 });

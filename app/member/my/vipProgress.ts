@@ -16,13 +16,13 @@ function numberOf(text: string): number {
 
 /**
  * The bar runs from the grade's lower to its upper experience. A grade without room (upper not above
- * lower, as at the top grade) draws full once reached, else empty.
+ * lower, as at the top grade) draws full once reached, else (and without figures) empty.
  */
 export function vipProgressOf(viplevel: VipLevel | undefined): VipProgress {
   if (viplevel === undefined) return EMPTY_PROGRESS;
   const low = numberOf(viplevel.vip_exp_s);
   const high = numberOf(viplevel.vip_exp_o);
   const exp = numberOf(viplevel.vip_exp);
-  if (high <= low) return { minimumValue: 0, maximumValue: 1, value: exp >= high ? 1 : 0 };
+  if (high <= low) return { minimumValue: 0, maximumValue: 1, value: high > 0 && exp >= high ? 1 : 0 };
   return { minimumValue: low, maximumValue: high, value: Math.min(Math.max(exp, low), high) };
 }

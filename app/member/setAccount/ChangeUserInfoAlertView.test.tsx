@@ -28,7 +28,7 @@ function Host({ reloadMember }: { reloadMember: () => void }) {
         <ChangeUserInfoAlertView
           ref={dialog}
           loginType="手机"
-          userName={values.current.userName}
+          userName={PREFILLED}
           onChangeUserName={(text) => (values.current.userName = text)}
           onChangePwd={(text) => (values.current.pwd = text)}
           onChangeConfirmPwd={(text) => (values.current.confirmPwd = text)}
@@ -49,18 +49,6 @@ function Host({ reloadMember }: { reloadMember: () => void }) {
 let setCalls: HeldCall[];
 let reloadMember: jest.Mock;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetSimulatedShell();
-  setCalls = holdCalls(API.my, 'edtusername');
-  reloadMember = jest.fn();
-  render(<Host reloadMember={reloadMember} />);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
 const dialogShown = () => screen.queryByText('设置账号密码') !== null;
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -72,6 +60,18 @@ const submit = () => {
 const message = () => screen.queryByRole('alert');
 
 describe('the set-account dialog', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetSimulatedShell();
+    setCalls = holdCalls(API.my, 'edtusername');
+    reloadMember = jest.fn();
+    render(<Host reloadMember={reloadMember} />);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
   it('names the quick-login way and prefills the user name', () => {
     expect(screen.getByText('设置账号密码')).toBeOnTheScreen();
     expect(screen.getByText(/^您使用了/)).toHaveTextContent(
@@ -131,19 +131,24 @@ describe('the set-account dialog', () => {
 
   it('stays open on a backdrop tap and the back key; the close button closes it', () => {
     fireEvent.press(screen.getByTestId('alertPopupBackdrop'));
-    fireEvent(screen.UNSAFE_getAllByType(Modal)[0], 'requestClose');
+    // The pop-up's own modal comes first; the dialog's message box is the second.
+    const [popupModal] = screen.UNSAFE_getAllByType(Modal);
+    if (popupModal === undefined) throw new Error('no pop-up');
+    fireEvent(popupModal, 'requestClose');
     expect(dialogShown()).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     expect(dialogShown()).toBe(false);
   });
 
   it('replaces a shown message with a second, which the first timer still ends', () => {
-    submit();
-    act(() => jest.advanceTimersByTime(MODAL_TOAST_MS - 900));
+    const press = () => fireEvent.press(screen.getByRole('button', { name: '立即设置' }));
+    press();
+    expect(message()).toHaveTextContent('密码不能为空');
+    act(() => jest.advanceTimersByTime(850));
     type('请输入用户名', 'ab');
-    submit();
+    press();
     expect(message()).toHaveTextContent('用户名必须为4-20位的数字、字母或下划线');
-    act(() => jest.advanceTimersByTime(100));
+    act(() => jest.advanceTimersByTime(MODAL_TOAST_MS - 850));
     expect(message()).toBeNull();
   });
 });

@@ -197,7 +197,12 @@ export function TaskCenter({ navigation }: MainStackScreenProps<'TaskCenter'>): 
             </TouchableOpacity>
           ))}
         </View>
-        <ImageBackground source={taskCardPicture} resizeMode="stretch" style={styles.card}>
+        <ImageBackground
+          source={taskCardPicture}
+          resizeMode="stretch"
+          style={styles.card}
+          imageStyle={styles.cardPicture}
+        >
           <Text style={styles.cardTitle}>我的任务</Text>
           <TaskCenterCell
             position={SIGN_IN_POSITION}
@@ -227,6 +232,11 @@ export function TaskCenter({ navigation }: MainStackScreenProps<'TaskCenter'>): 
 }
 
 const LINK_WIDTH = SpWidth(110);
+const CARD_WIDTH = Common.width - 2 * SpWidth(15);
+// The card picture keeps its shape (690 × 860, a blue title band over the top 112), so the title stays on
+// the band however many tasks the card holds; below the picture the card goes on white.
+const CARD_PICTURE_HEIGHT = (CARD_WIDTH * 860) / 690;
+const CARD_BAND_HEIGHT = (CARD_PICTURE_HEIGHT * 112) / 860;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.greyBackground },
@@ -244,11 +254,22 @@ const styles = StyleSheet.create({
   },
   linkPicture: { width: LINK_WIDTH, height: (LINK_WIDTH * 140) / 220 },
   card: {
+    width: CARD_WIDTH,
     minHeight: SpHeight(450),
     marginTop: SpHeight(12),
     marginHorizontal: SpWidth(15),
     paddingHorizontal: SpWidth(15),
-    paddingVertical: SpHeight(12),
+    paddingBottom: SpHeight(12),
+    borderRadius: px2dp(16),
+    overflow: 'hidden',
+    backgroundColor: theme.white,
   },
-  cardTitle: { fontSize: setSpText(16), color: theme.text, fontWeight: 'bold', marginBottom: px2dp(10) },
+  cardPicture: { height: CARD_PICTURE_HEIGHT },
+  cardTitle: {
+    height: CARD_BAND_HEIGHT,
+    lineHeight: CARD_BAND_HEIGHT,
+    fontSize: setSpText(16),
+    color: theme.white,
+    fontWeight: 'bold',
+  },
 });

@@ -4,7 +4,6 @@ import { TaskCenterApi } from '@core/http/TaskCenterApi';
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 import type { ApiResponse } from '@core/types';
 import { holdCalls, lastCall, type HeldCall } from '../daySign/testing/holdCalls';
-import type { TaskNavigation } from './accountTask';
 import { TaskListView } from './TaskListView';
 import type { TaskRecord } from './taskRecords';
 
@@ -42,8 +41,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const renderMain = () =>
-  render(<TaskListView isMaintask navigation={{ navigate } as unknown as TaskNavigation} />);
+const renderMain = () => render(<TaskListView isMaintask navigation={{ navigate }} />);
 
 /** Mounts the main list and answers its first load with these tasks (and the member, unless told not to). */
 async function openMain(rows: Row[], member: ApiResponse | Error | null = ok({ member: MEMBER })) {
@@ -52,7 +50,8 @@ async function openMain(rows: Row[], member: ApiResponse | Error | null = ok({ m
   if (member !== null) await lastCall(memberCalls).answer(member);
 }
 
-const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
+const press = (title: string) =>
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
 const opened = () => navigate.mock.calls.map(([route]: [string]) => route);
 const paramsOf = (route: string) =>
   (navigate.mock.calls.find(([name]: [string]) => name === route) as [string, Record<string, unknown>])[1];
@@ -198,7 +197,11 @@ describe('the account task', () => {
       await openMain(account('is_perfect_info'));
       press('is_perfect_info标题');
       const params = paramsOf('InputPage') as { info: unknown; callBack: (text: string) => void };
-      expect(params.info).toEqual({ title: '修改昵称', inputLeftTiele: '昵称', inputPlaceholder: '请输入昵称' });
+      expect(params.info).toEqual({
+        title: '修改昵称',
+        inputLeftTiele: '昵称',
+        inputPlaceholder: '请输入昵称',
+      });
       return params.callBack;
     }
 

@@ -13,8 +13,7 @@ import { useMemberCopy } from './useMemberCopy';
 
 /** Main mode: the member's main tasks, acted on by the dispatch. Sub mode: the sub tasks of task `pid`. */
 export type TaskListViewProps =
-  | { isMaintask: true; navigation: TaskNavigation }
-  | { isMaintask: false; pid: string | number };
+  { isMaintask: true; navigation: TaskNavigation } | { isMaintask: false; pid: string | number };
 
 /** The second main task carries the account steps. */
 const ACCOUNT_TASK_POSITION = 1;

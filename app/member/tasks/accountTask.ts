@@ -35,7 +35,10 @@ export function runAccountTask(code: string, { navigation, member, reload }: Acc
       });
       break;
     case 'is_bind_mobile':
-      navigation.navigate('VerifyPhoneNumber', { data: { ischkmobile: '0', isCenter: '1' }, callBack: reload });
+      navigation.navigate('VerifyPhoneNumber', {
+        data: { ischkmobile: '0', isCenter: '1' },
+        callBack: reload,
+      });
       break;
     case 'is_set_safecode':
       member.withMember((copy) =>

@@ -32,14 +32,14 @@ function taskOf(row: Record<string, unknown>): TaskRecord {
 
 /** The task list of `main_task` or `sub_task`, in the order received; rows that are not records are dropped. */
 export function readTaskList(reply: unknown): ReplyResult<TaskRecord[]> {
-  return readReply(reply, (data) =>
-    Array.isArray(data) ? data.filter(isRecord).map(taskOf) : undefined,
-  );
+  return readReply(reply, (data) => (Array.isArray(data) ? data.filter(isRecord).map(taskOf) : undefined));
 }
 
 /** `member` of a `user_system` reply, as sent: the security screens read the fields they need. */
 export function readMemberCopy(reply: unknown): ReplyResult<MemberPageData> {
-  return readReply(reply, (data) => (isRecord(data) && isRecord(data.member) ? { ...data.member } : undefined));
+  return readReply(reply, (data) =>
+    isRecord(data) && isRecord(data.member) ? { ...data.member } : undefined,
+  );
 }
 
 /** A reply whose `state` and `msg` are all a screen reads. */

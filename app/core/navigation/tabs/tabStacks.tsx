@@ -31,7 +31,11 @@ const MyNavigator = createStackNavigator<MyStackParamList>();
 export function MyStack(): React.JSX.Element {
   return (
     <MyNavigator.Navigator screenOptions={commonStackOptions}>
-      <MyNavigator.Screen name="My" component={memberTabScreens.My} options={memberTabScreens.myScreenOptions} />
+      <MyNavigator.Screen
+        name="My"
+        component={memberTabScreens.My}
+        options={memberTabScreens.myScreenOptions}
+      />
     </MyNavigator.Navigator>
   );
 }

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator, ImageBackground } from 'react-native';
 import { API } from '@core/http/API';
 import { runNavigatorsOnFakeTimers } from '@core/navigation/testing/renderApp';
 import { renderScreen } from '@core/navigation/testing/renderScreen';
 import { clipboardCopies, resetClipboardCopies } from '@core/platform/clipboard/copyRecord';
 import { photoLibrary } from '@core/platform/photoLibrary';
 import { resetSimulatedShell, simulatedShell, type ShellSeed } from '@core/platform/simulatedShell';
+import { socialSdk } from '@core/platform/social';
+import type { ShareRecord } from '@core/platform/social/types';
 import { SIMULATED_EXTERNAL_FILES_DIR } from '@core/platform/simulatedShell/SimulatedFiles';
 import { viewCapture } from '@core/platform/viewCapture';
 import type { ApiResponse } from '@core/types';
@@ -43,7 +46,7 @@ async function openPage(seed: ShellSeed = {}) {
   shareCalls = holdCalls(API.my, 'shareMember');
   await renderScreen('ShareFriendPage', { info: {} });
 }
-const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
+const overlayShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 const pressButton = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
 const settleShell = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -61,18 +64,14 @@ describe('ShareFriendPage loading', () => {
       { title: '获取读写权限', message: '没权限我不能工作，请授权读写权限' },
     ]);
     await lastCall(shareCalls).answer(inviteReply());
-    const backgrounds = screen.UNSAFE_getAllByProps({ source: cardEvenPicture }).length;
-    expect(backgrounds).toBeGreaterThan(0);
     expect(screen.getByText('首充的说明')).toBeOnTheScreen();
-    const sources = ['首充', '累计', '福利'].map(
-      (title) => screen.getByText(title).parent?.parent?.parent?.parent?.props.source as unknown,
-    );
-    expect(sources).toEqual([cardEvenPicture, cardOddPicture, cardEvenPicture]);
+    const cards = screen.UNSAFE_getAllByType(ImageBackground).map((card) => card.props.source as unknown);
+    expect(cards).toEqual([cardEvenPicture, cardOddPicture, cardEvenPicture]);
     expect(screen.getByText(/36\.50/)).toHaveTextContent('36.50元');
     expect(screen.getByText(/^7/)).toHaveTextContent('7人');
   });
 
-  it.each([[[]], [undefined], ['not a list']])('shows no reward panel for share_fuli %j', async (fuli) => {
+  it.each([[[]], [null], ['not a list']])('shows no reward panel for share_fuli %j', async (fuli) => {
     await openPage();
     await lastCall(shareCalls).answer(inviteReply(fuli));
     expect(screen.queryByText(/总额¥/)).toBeNull();
@@ -140,10 +139,15 @@ describe('ShareFriendPage share sheet', () => {
   ])(
     '%s shares the link with its picture, fields in order, and leaves the sheet open',
     async (label, picture, platform) => {
-      await openSheet({ shareSucceeds: false });
+      await openSheet();
+      // The SDK of a shell without one fails every share; the screen shows nothing either way.
+      const shared: ShareRecord[] = [];
+      jest.spyOn(socialSdk, 'share').mockImplementation((record, _onSuccess, onError) => {
+        shared.push(record);
+        onError({ message: 'unavailable' });
+      });
       await pressButton(label);
-      await settleShell();
-      const [record] = simulatedShell.records.shares;
+      const [record] = shared;
       expect(Object.keys(record ?? {})).toEqual([
         'type',
         'text',

@@ -45,7 +45,7 @@ async function assertSignedIn(page: Page, username: RegExp | string): Promise<St
   if (typeof username === 'string') assert.equal(name, username);
   else assert.match(name, username);
   await page.getByTestId('tab-my').click();
-  await page.getByTestId('coming-soon-My').waitFor();
+  await page.getByText('个人中心', { exact: true }).waitFor();
   return login;
 }
 

@@ -60,25 +60,19 @@ void describe('the member center’s growth and service screens', () => {
     await visibleText(page, '今天').waitFor({ state: 'hidden' });
   });
 
-  // The list never reaches its end in the browser: the stack card there grows with its content instead of
-  // holding the list to the window, so nothing scrolls. Runs as a to-do until the card is bounded.
-  void it(
-    'pages the experience records to the end',
-    { todo: 'stack card not bounded on the web' },
-    async () => {
-      const { page } = await openSignedIn('ExperiencePage', { info: {}, callBack: null });
-      await visibleText(page, /^我的等级:VIP\d+$/).waitFor();
-      const lastRow = page.getByText(/ 10:24$/).first();
-      await page.mouse.move(180, 420);
-      for (let step = 0; step < 60 && !(await lastRow.isVisible()); step += 1) {
-        await page.mouse.wheel(0, 400);
-        await page.waitForTimeout(100);
-      }
-      await lastRow.waitFor();
-      await page.getByText('加载更多...').waitFor({ state: 'hidden' });
-      assert.equal(await page.getByText(/^\+\d+$/).count(), 24);
-    },
-  );
+  void it('pages the experience records to the end', async () => {
+    const { page } = await openSignedIn('ExperiencePage', { info: {}, callBack: null });
+    await visibleText(page, /^我的等级:VIP\d+$/).waitFor();
+    const lastRow = page.getByText(/ 10:24$/).first();
+    await page.mouse.move(180, 420);
+    for (let step = 0; step < 60 && !(await lastRow.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
+    await lastRow.waitFor();
+    await page.getByText('加载更多...').waitFor({ state: 'hidden' });
+    assert.equal(await page.getByText(/^\+\d+$/).count(), 24);
+  });
 
   void it('shows the upgrade guide with the fifteen grades', async () => {
     const { page } = await openSignedIn('UpgradePage', { info: {} });

@@ -30,7 +30,8 @@ function inviteInfo(ctx: ServerContext, account: Account): Reply {
 /** The QR code of a member's invitation link, a GIF (the encoder's own picture format). */
 function qrPicture(ctx: ServerContext, rest: string): Resource | undefined {
   const userid = QR_NAME.exec(rest)?.[1];
-  const account = userid === undefined ? undefined : ctx.state.accounts.all().find((a) => a.userid === userid);
+  const account =
+    userid === undefined ? undefined : ctx.state.accounts.all().find((a) => a.userid === userid);
   if (!account) return undefined;
   const code = qrcode(0, 'M');
   code.addData(inviteLink(ctx, account));
@@ -52,7 +53,9 @@ const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => 
  * asks for one; with one it draws a prize a day on the page itself and shows none of the three values.
  */
 function luckyPage(): string {
-  const cells = LUCKY_PRIZES.map((prize, index) => `<li data-cell="${index}">${escapeHtml(prize)}</li>`).join('');
+  const cells = LUCKY_PRIZES.map((prize, index) => `<li data-cell="${index}">${escapeHtml(prize)}</li>`).join(
+    '',
+  );
   return `${PAGE_HEAD}
 <title>每日抽奖</title>
 <style>body{margin:0;padding:16px;font-family:sans-serif;text-align:center;color:#fff;background:#e8352e}
@@ -128,7 +131,11 @@ const H5_PAGES: Readonly<Record<string, () => string>> = {
  */
 export function registerInvite(router: Router, ctx: ServerContext): void {
   router.add([
-    { method: 'GET', path: '/member/share', handle: loginRequired((_req, account) => inviteInfo(ctx, account)) },
+    {
+      method: 'GET',
+      path: '/member/share',
+      handle: loginRequired((_req, account) => inviteInfo(ctx, account)),
+    },
   ]);
   router.addResource({ prefix: QR_PREFIX, serve: (rest) => qrPicture(ctx, rest) });
   for (const [name, render] of Object.entries(H5_PAGES)) {

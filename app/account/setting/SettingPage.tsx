@@ -27,7 +27,7 @@ import { Loading } from '@core/widgets/Loading';
 import { megabytesOf } from './cacheSize';
 import { logOut } from './logOut';
 import { ProfileHeaderView } from './ProfileHeaderView';
-import { EMPTY_MEMBER, readUserSystem, type MemberRecord } from './readUserSystem';
+import { EMPTY_MEMBER, readUserSystem, type MemberRecord } from '@core/http/readUserSystem';
 import { SettingDivider, SettingItem, SettingSwitchItem } from './SettingItem';
 
 type MemberRoute = 'VerifyPhoneNumber' | 'VerifyRealNamePage' | 'EditLoginPwdPage';

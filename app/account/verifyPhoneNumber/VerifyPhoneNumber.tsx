@@ -18,7 +18,7 @@ import { Util } from '@core/Util';
 import { CommonButton } from '@core/widgets/CommonButton';
 import { Loading } from '@core/widgets/Loading';
 import { LoginInput } from '@core/widgets/LoginInput';
-import { readUserSystem } from '../setting/readUserSystem';
+import { readUserSystem } from '@core/http/readUserSystem';
 import { keepBoundPhoneInSession } from './boundPhoneSession';
 import { sendSmsCode } from '../sms/sendSmsCode';
 import phoneIcon from '@imgs/Login/phoneNum.png';

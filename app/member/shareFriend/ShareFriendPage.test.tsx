@@ -47,7 +47,11 @@ async function openPage(seed: ShellSeed = {}) {
   await renderScreen('ShareFriendPage', { info: {} });
 }
 const overlayShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
-const pressButton = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
+const pressButton = (name: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+    await Promise.resolve();
+  });
 const settleShell = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
@@ -107,7 +111,7 @@ describe('ShareFriendPage loading', () => {
   });
 
   it.each([
-    ['a refusal', { state: 0, msg: '请先登录' } as ApiResponse],
+    ['a refusal', { state: 0, msg: '请先登录' }],
     ['a failed request', new Error('网络请求失败,请重试')],
   ])(
     'after %s: overlay off, no message, the totals empty and the sheet still opens',
@@ -209,13 +213,13 @@ describe('ShareFriendPage share sheet', () => {
     expect(within(ground as never).queryByText('长按可保存至手机')).toBeNull();
   });
 
-  it.each([
-    ['a refused permission', { permissionAnswer: 'denied' } as ShellSeed, 0],
-    ['skipping the question', { permissionAnswer: 'never_ask_again' } as ShellSeed, 0],
-  ])('%s saves nothing, says nothing and leaves the sheet open', async (_name, seed, captured) => {
+  it.each<[string, ShellSeed]>([
+    ['a refused permission', { permissionAnswer: 'denied' }],
+    ['a refusal for good', { permissionAnswer: 'never_ask_again' }],
+  ])('%s saves nothing, says nothing and leaves the sheet open', async (_name, seed) => {
     await openSheet(seed);
     await longPressQr();
-    expect(captures.captures).toHaveLength(captured);
+    expect(captures.captures).toEqual([]);
     expect(simulatedShell.records.toasts).toEqual([]);
     expect(screen.getByRole('button', { name: '面对面邀请' })).toBeOnTheScreen();
   });

@@ -12,13 +12,14 @@ import { useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
 import { theme } from '@core/theme';
 import { Util } from '@core/Util';
 import { Loading } from '@core/widgets/Loading';
+import { readUserSystem } from '@core/http/readUserSystem';
 import celebrityPicture from '@imgs/My/celebrity.png';
 import experiencePicture from '@imgs/My/experience.png';
 import taskCardPicture from '@imgs/My/myTask.png';
 import headerPicture from '@imgs/My/task_bg_center.png';
 import upgradePicture from '@imgs/My/upgrade.png';
 import { runAccountTask } from '../tasks/accountTask';
-import { readMemberCopy, readStateOnly, readTaskList, type TaskRecord } from '../tasks/taskRecords';
+import { readStateOnly, readTaskList, type TaskRecord } from '../tasks/taskRecords';
 import { useMemberCopy } from '../tasks/useMemberCopy';
 import { SIGN_IN_POSITION, TaskCenterCell } from './TaskCenterCell';
 import {
@@ -113,7 +114,7 @@ export function TaskCenter({ navigation }: MainStackScreenProps<'TaskCenter'>): 
     const memberTag = ++latestMember.current;
     TaskCenterApi.user_system()
       .then((reply) => {
-        const read = readMemberCopy(reply);
+        const read = readUserSystem(reply);
         if (mounted.current && memberTag === latestMember.current && read.kind === 'ok')
           member.hold(read.data);
       })

@@ -6,9 +6,10 @@ import { TaskCenterApi } from '@core/http/TaskCenterApi';
 import { useAppEvent } from '@core/screenKit/useAppEvent';
 import { theme } from '@core/theme';
 import { Util } from '@core/Util';
+import { readUserSystem } from '@core/http/readUserSystem';
 import { runAccountTask, type TaskNavigation } from './accountTask';
 import { TaskItem } from './TaskItem';
-import { readMemberCopy, readStateOnly, readTaskList, type TaskRecord } from './taskRecords';
+import { readStateOnly, readTaskList, type TaskRecord } from './taskRecords';
 import { useMemberCopy } from './useMemberCopy';
 
 /** Main mode: the member's main tasks, acted on by the dispatch. Sub mode: the sub tasks of task `pid`. */
@@ -53,7 +54,7 @@ export function TaskListView(props: TaskListViewProps): React.JSX.Element {
     const tag = ++latestMember.current;
     TaskCenterApi.user_system()
       .then((reply) => {
-        const read = readMemberCopy(reply);
+        const read = readUserSystem(reply);
         if (mounted.current && tag === latestMember.current && read.kind === 'ok') member.hold(read.data);
       })
       .catch(() => undefined);

@@ -1,5 +1,4 @@
 import { readReply, type ReplyResult } from '@core/http/reply';
-import type { MemberPageData } from '@core/navigation/types';
 import { isRecord, textOf } from '@core/records';
 
 /** One task of `main_task` or `sub_task`. */
@@ -33,13 +32,6 @@ function taskOf(row: Record<string, unknown>): TaskRecord {
 /** The task list of `main_task` or `sub_task`, in the order received; rows that are not records are dropped. */
 export function readTaskList(reply: unknown): ReplyResult<TaskRecord[]> {
   return readReply(reply, (data) => (Array.isArray(data) ? data.filter(isRecord).map(taskOf) : undefined));
-}
-
-/** `member` of a `user_system` reply, as sent: the security screens read the fields they need. */
-export function readMemberCopy(reply: unknown): ReplyResult<MemberPageData> {
-  return readReply(reply, (data) =>
-    isRecord(data) && isRecord(data.member) ? { ...data.member } : undefined,
-  );
 }
 
 /** A reply whose `state` and `msg` are all a screen reads. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { TaskCenterApi } from '@core/http/TaskCenterApi';
 import type { MemberPageData } from '@core/navigation/types';
 import { Util } from '@core/Util';
-import { readMemberCopy } from './taskRecords';
+import { readUserSystem } from '@core/http/readUserSystem';
 
 /** The member record that the security screens take, as the task lists hold it. */
 export interface MemberCopy {
@@ -43,7 +43,7 @@ export function useMemberCopy(): MemberCopy {
     TaskCenterApi.user_system()
       .then((reply) => {
         if (!mounted.current) return;
-        const read = readMemberCopy(reply);
+        const read = readUserSystem(reply);
         if (read.kind === 'refused') Util.showToast(read.msg);
         if (read.kind !== 'ok') return;
         held.current = read.data;

@@ -170,18 +170,23 @@ describe('VerifyPhoneNumber', () => {
     'after %s of the old phone’s code, empties the code field as well as the kept code',
     async (_case, fault, shown) => {
       await openOldPhoneStep();
+      await press('获取验证码');
+      await waitFor(() => expect(toasts()).toEqual(['发送成功']));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
       await fault();
       type('请输入验证码', '246810');
       await press('下一步');
       await overlayDown();
-      expect(toasts()).toEqual(shown);
+      expect(toasts()).toEqual(['发送成功', ...shown]);
       expect(screen.getByLabelText('请输入验证码').props.value).toBe('');
       expect(screen.getByText(`已绑定手机号: ${BOUND}`)).toBeOnTheScreen();
+      // The code already texted stays on its way: no second send before the countdown ends.
+      expect(screen.getByRole('button', { name: /^\d+ s后发送$/ })).toBeOnTheScreen();
 
       // Pressing again without a new code sends nothing.
       const sent = server.requests.length;
       await press('下一步');
-      expect(toasts()).toEqual([...shown, '请输入验证码']);
+      expect(toasts()).toEqual(['发送成功', ...shown, '请输入验证码']);
       expect(server.requests).toHaveLength(sent);
     },
   );

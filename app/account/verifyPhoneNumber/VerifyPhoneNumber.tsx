@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { px2dp, setSpText, SpWidth } from '@core/Common';
 import { events, EventType } from '@core/events';
@@ -17,7 +17,7 @@ import { theme } from '@core/theme';
 import { Util } from '@core/Util';
 import { CommonButton } from '@core/widgets/CommonButton';
 import { Loading } from '@core/widgets/Loading';
-import { LoginInput } from '@core/widgets/LoginInput';
+import { LoginInput, type LoginInputHandle } from '@core/widgets/LoginInput';
 import { readUserSystem } from '@core/http/readUserSystem';
 import { keepBoundPhoneInSession } from './boundPhoneSession';
 import { sendSmsCode } from '../sms/sendSmsCode';
@@ -41,8 +41,7 @@ export function VerifyPhoneNumber({
   const [step, setStep] = useState<Step>(() => (textOf(data.ischkmobile) === '1' ? 1 : 0));
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  // A new key gives the code row afresh: the row owns its text, so this is how it is emptied.
-  const [codeRowKey, setCodeRowKey] = useState(0);
+  const codeRow = useRef<LoginInputHandle>(null);
   const [loading, setLoading] = useState(false);
   usePageView('绑定手机号');
   useFocusStatusBar(DEFAULT_STATUS_BAR);
@@ -127,8 +126,8 @@ export function VerifyPhoneNumber({
       return;
     }
     if (result?.kind === 'refused') Util.showToast(result.msg);
-    // The code is forgotten, so the field must not go on showing it.
-    setCodeRowKey((key) => key + 1);
+    // The code is forgotten, so the field must not go on showing it; a running countdown stays.
+    codeRow.current?.clear();
   };
 
   const fieldWidth = SpWidth(345);
@@ -141,9 +140,9 @@ export function VerifyPhoneNumber({
       onChangeText={setPhone}
     />
   );
-  const codeRow = (
+  const codeInput = (
     <LoginInput
-      key={codeRowKey}
+      ref={codeRow}
       icon={codeIcon}
       contentWidth={fieldWidth}
       bottomLine
@@ -164,7 +163,7 @@ export function VerifyPhoneNumber({
     0: (
       <>
         {phoneRow('请输入手机号')}
-        {codeRow}
+        {codeInput}
         {button('保存', () => void bind())}
       </>
     ),
@@ -177,14 +176,14 @@ export function VerifyPhoneNumber({
     2: (
       <>
         {boundLine}
-        {codeRow}
+        {codeInput}
         {button('下一步', () => void confirmOldPhone())}
       </>
     ),
     3: (
       <>
         {phoneRow('请输入新手机号')}
-        {codeRow}
+        {codeInput}
         {button('保存', () => void bind())}
       </>
     ),

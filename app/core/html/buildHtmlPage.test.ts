@@ -48,6 +48,32 @@ describe('buildHtmlPage', () => {
     expect(after).toContain('p, div { font-size: .7rem; line-height: 1.1rem; }');
     expect(after).not.toContain('#333333');
   });
+
+  it("takes its own box, spans, picture width and the browser's table borders, keeping the rest", () => {
+    const page = buildHtmlPage(FRAGMENT, {
+      box: { height: '70%', width: '100%' },
+      collapsedTables: false,
+      paragraph: { fontSize: '14px', overridesFragment: true, lineHeight: '1.3rem' },
+      span: { fontSize: '14px', overridesFragment: true },
+      pictureMaxWidth: '100%',
+    });
+    const [head, after] = sheetsOf(page);
+    expect(page).toContain('<meta name="apple-mobile-web-app-capable" content="yes">');
+    expect(head).toContain('body { font-size: 13px; color: #888; }');
+    expect(after).toContain('html, body { height: 70%; width: 100%; margin: 0; padding: 0; }');
+    expect(after).toContain('p, div { font-size: 14px !important; line-height: 1.3rem; }');
+    expect(after).toContain('span { font-size: 14px !important; }');
+    expect(after).toContain('p img, div img { width: auto; max-width: 100%; }');
+    expect(after).toContain('table.tables th { background: #31849b; color: #fff; }');
+    // The separate borders come after the template's collapsed ones, so they win.
+    expect(after.indexOf('border-collapse: separate')).toBeGreaterThan(
+      after.indexOf('border-collapse: collapse'),
+    );
+  });
+
+  it('sets no span size of its own', () => {
+    expect(sheetsOf(buildHtmlPage(FRAGMENT))[1]).not.toMatch(/^span /m);
+  });
 });
 
 describe('buildAutoHeightHtmlPage', () => {

@@ -1,15 +1,38 @@
 import { HTML_TABLE_RULES } from './htmlTableRules';
 
-/** The look of paragraphs and divisions; without a colour they take the body's grey. */
-export interface HtmlParagraphLook {
+/** A text size; `overridesFragment` wins over sizes that the fragment's own markup sets. */
+export interface HtmlTextSize {
   fontSize: string;
+  overridesFragment?: boolean;
+}
+
+/** The look of paragraphs and divisions; without a colour they take the body's grey. */
+export interface HtmlParagraphLook extends HtmlTextSize {
   lineHeight: string;
   color?: string;
 }
 
-export interface HtmlPageOptions {
-  paragraph?: HtmlParagraphLook;
+/** The box of the page (html and body). */
+export interface HtmlPageBox {
+  height: string;
+  width: string;
+  /** Left and right inner space; none when left out. */
+  sidePadding?: string;
 }
+
+export interface HtmlPageOptions {
+  box?: HtmlPageBox;
+  /** The template draws tables with collapsed borders and no cell spacing; false keeps the browser's. */
+  collapsedTables?: boolean;
+  paragraph?: HtmlParagraphLook;
+  /** The size of spans; the template sets none. */
+  span?: HtmlTextSize;
+  /** The widest a picture in a paragraph or division may be. */
+  pictureMaxWidth?: string;
+}
+
+/** The template's own page box. */
+export const TEMPLATE_BOX: HtmlPageBox = { height: '90%', width: '96%', sidePadding: '2%' };
 
 /** The template's own paragraph look. */
 export const TEMPLATE_PARAGRAPH: HtmlParagraphLook = {
@@ -18,9 +41,20 @@ export const TEMPLATE_PARAGRAPH: HtmlParagraphLook = {
   color: '#333333',
 };
 
-function paragraphRule({ fontSize, lineHeight, color }: HtmlParagraphLook): string {
-  const colour = color === undefined ? '' : ` color: ${color};`;
-  return `p, div { font-size: ${fontSize}; line-height: ${lineHeight};${colour} }`;
+function boxRule({ height, width, sidePadding }: HtmlPageBox): string {
+  const padding =
+    sidePadding === undefined
+      ? 'padding: 0;'
+      : `padding-left: ${sidePadding}; padding-right: ${sidePadding};`;
+  return `html, body { height: ${height}; width: ${width}; margin: 0; ${padding} }`;
+}
+
+const sizeOf = ({ fontSize, overridesFragment = false }: HtmlTextSize): string =>
+  `font-size: ${fontSize}${overridesFragment ? ' !important' : ''};`;
+
+function paragraphRule(look: HtmlParagraphLook): string {
+  const colour = look.color === undefined ? '' : ` color: ${look.color};`;
+  return `p, div { ${sizeOf(look)} line-height: ${look.lineHeight};${colour} }`;
 }
 
 /**
@@ -29,8 +63,23 @@ function paragraphRule({ fontSize, lineHeight, color }: HtmlParagraphLook): stri
  */
 export function buildHtmlPage(
   fragment: string,
-  { paragraph = TEMPLATE_PARAGRAPH }: HtmlPageOptions = {},
+  {
+    box = TEMPLATE_BOX,
+    collapsedTables = true,
+    paragraph = TEMPLATE_PARAGRAPH,
+    span,
+    pictureMaxWidth = '90%',
+  }: HtmlPageOptions = {},
 ): string {
+  const rules = [
+    boxRule(box),
+    '#main { height: 100%; background: #31849b; }',
+    HTML_TABLE_RULES,
+    ...(collapsedTables ? [] : ['table { border-collapse: separate; border-spacing: 2px; }']),
+    paragraphRule(paragraph),
+    ...(span === undefined ? [] : [`span { ${sizeOf(span)} }`]),
+    `p img, div img { width: auto; max-width: ${pictureMaxWidth}; }`,
+  ];
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -44,11 +93,7 @@ body { font-size: 13px; color: #888; }
 </head>
 <body>${fragment}</body>
 <style>
-html, body { height: 90%; width: 96%; margin: 0; padding-left: 2%; padding-right: 2%; }
-#main { height: 100%; background: #31849b; }
-${HTML_TABLE_RULES}
-${paragraphRule(paragraph)}
-p img, div img { width: auto; max-width: 90%; }
+${rules.join('\n')}
 </style>
 </html>
 `;

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
-import { LoginInput } from './LoginInput';
+import { LoginInput, type LoginInputHandle } from './LoginInput';
 
 describe('LoginInput', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     { keyboardType: 'numeric', typed: '138a', kept: '138' },
     { keyboardType: 'numeric', typed: '138-0013 8000 (home)', kept: '13800138000' },
@@ -46,5 +49,31 @@ describe('LoginInput', () => {
       return Promise.resolve();
     });
     expect(sendCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('is emptied by its holder without losing the SMS countdown', async () => {
+    jest.useFakeTimers();
+    const row = createRef<LoginInputHandle>();
+    const onChangeText = jest.fn();
+    render(
+      <LoginInput
+        ref={row}
+        textInputProps={{ placeholder: '请输入验证码' }}
+        onChangeText={onChangeText}
+        countDown
+        sendCode={() => Promise.resolve({ state: 1, msg: '发送成功', data: null })}
+      />,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByText('获取验证码'));
+      await Promise.resolve();
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), '246810');
+
+    act(() => row.current?.clear());
+    expect(screen.getByPlaceholderText('请输入验证码').props.value).toBe('');
+    expect(onChangeText).toHaveBeenLastCalledWith('');
+    expect(screen.getByText('59 s后发送')).toBeTruthy();
   });
 });

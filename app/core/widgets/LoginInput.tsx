@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useImperativeHandle, useState } from 'react';
+import type { Ref } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
@@ -7,7 +8,14 @@ import { CountDownButton } from './CountDownButton';
 import type { SendCode } from './CountDownButton';
 import { theme } from '../theme';
 
+/** What a holder may do to a row it holds by ref. */
+export interface LoginInputHandle {
+  /** Empties the field and tells the holder, as typing it empty would; the SMS button keeps its countdown. */
+  clear: () => void;
+}
+
 interface LoginInputBaseProps {
+  ref?: Ref<LoginInputHandle>;
   icon?: ImageSourcePropType;
   /** Handed to the text field unchanged (placeholder, maxLength, keyboardType, secureTextEntry, editable). */
   textInputProps?: TextInputProps;
@@ -32,6 +40,7 @@ const NON_DIGITS = /\D/g;
 
 /** A white form row: icon, text field, and optionally a mismatch notice and an SMS-code button. */
 export function LoginInput({
+  ref,
   icon,
   textInputProps = {},
   onChangeText,
@@ -49,6 +58,7 @@ export function LoginInput({
     setText(kept);
     onChangeText?.(kept);
   };
+  useImperativeHandle(ref, () => ({ clear: () => handleChange('') }));
 
   return (
     <View

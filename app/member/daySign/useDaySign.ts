@@ -4,6 +4,7 @@ import { HTTPUtil } from '@core/http/HTTPUtil';
 import { readReply } from '@core/http/reply';
 import { TaskCenterApi } from '@core/http/TaskCenterApi';
 import { Util } from '@core/Util';
+import { useMountedRef } from '@core/screenKit/useMountedRef';
 import {
   PLACEHOLDER_INDEX,
   readSignInIndex,
@@ -44,19 +45,12 @@ export function useDaySign({ onSignedIn, callBack }: DaySignHandlers): DaySign {
   const page = useRef(1);
   const latestShownRequest = useRef(0);
   const latestIndexRequest = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const handlers = useRef({ onSignedIn, callBack });
 
   useEffect(() => {
     handlers.current = { onSignedIn, callBack };
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const loadIndex = useCallback(() => {
     const shownTag = ++latestShownRequest.current;

@@ -19,6 +19,7 @@ import { theme } from '@core/theme';
 import { AlertPopupView } from '@core/widgets/AlertPopupView';
 import { DefaultImageView } from '@core/widgets/DefaultImageView';
 import { Loading } from '@core/widgets/Loading';
+import { useMountedRef } from '@core/screenKit/useMountedRef';
 import ruleButtonPicture from '@imgs/My/Rank/rule.png';
 import selectedTabPicture from '@imgs/My/Rank/select_icon.png';
 import { RANK_BOARDS } from './rankBoards';
@@ -53,14 +54,7 @@ export function PeopleRankPage({ navigation }: MainStackScreenProps<'PeopleRankP
   const [overlay, setOverlay] = useState(true);
   const [boardData, setBoardData] = useState<RankBoardData>(EMPTY_BOARD);
   const { ref: popupRef, show: showRules, close: closeRules } = usePopup();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const load = (board: number): void => {
     const request = RANK_BOARDS[board]?.load();

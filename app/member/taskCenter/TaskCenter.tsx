@@ -13,6 +13,7 @@ import { theme } from '@core/theme';
 import { Util } from '@core/Util';
 import { Loading } from '@core/widgets/Loading';
 import { readUserSystem } from '@core/http/readUserSystem';
+import { useMountedRef } from '@core/screenKit/useMountedRef';
 import celebrityPicture from '@imgs/My/celebrity.png';
 import experiencePicture from '@imgs/My/experience.png';
 import taskCardPicture from '@imgs/My/myTask.png';
@@ -75,16 +76,9 @@ export function TaskCenter({ navigation }: MainStackScreenProps<'TaskCenter'>): 
   const [tasks, setTasks] = useState<readonly TaskRecord[]>([]);
   const [overlay, setOverlay] = useState(true);
   const member = useMemberCopy();
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const latestTasks = useRef(0);
   const latestMember = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useFocusStatusBar({ barStyle: 'light-content', backgroundColor: theme.primary });
   usePageViewAfterOpening('任务中心');

@@ -7,6 +7,7 @@ import { useAppEvent } from '@core/screenKit/useAppEvent';
 import { theme } from '@core/theme';
 import { Util } from '@core/Util';
 import { readUserSystem } from '@core/http/readUserSystem';
+import { useMountedRef } from '@core/screenKit/useMountedRef';
 import { runAccountTask, type TaskNavigation } from './accountTask';
 import { TaskItem } from './TaskItem';
 import { readStateOnly, readTaskList, type TaskRecord } from './taskRecords';
@@ -22,7 +23,7 @@ const ACCOUNT_TASK_POSITION = 1;
 export function TaskListView(props: TaskListViewProps): React.JSX.Element {
   const [tasks, setTasks] = useState<readonly TaskRecord[]>([]);
   const member = useMemberCopy();
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const latestList = useRef(0);
   const latestMember = useRef(0);
   const propsRef = useRef(props);
@@ -30,13 +31,6 @@ export function TaskListView(props: TaskListViewProps): React.JSX.Element {
   useEffect(() => {
     propsRef.current = props;
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   /** Shows the list of the newest request only: a slow earlier reply never replaces a later one. */
   const showList = useCallback((request: Promise<unknown>) => {

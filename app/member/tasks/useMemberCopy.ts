@@ -3,6 +3,7 @@ import { TaskCenterApi } from '@core/http/TaskCenterApi';
 import type { MemberPageData } from '@core/navigation/types';
 import { Util } from '@core/Util';
 import { readUserSystem } from '@core/http/readUserSystem';
+import { useMountedRef } from '@core/screenKit/useMountedRef';
 
 /** The member record that the security screens take, as the task lists hold it. */
 export interface MemberCopy {
@@ -19,14 +20,7 @@ export interface MemberCopy {
 export function useMemberCopy(): MemberCopy {
   const held = useRef<MemberPageData | undefined>(undefined);
   const asking = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const hold = useCallback((member: MemberPageData) => {
     held.current = member;

@@ -1,11 +1,11 @@
 import type React from 'react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Common, px2dp, setSpText } from '@core/Common';
 import { TaskCenterApi } from '@core/http/TaskCenterApi';
 import { usePageView } from '@core/JAnalyticsModule';
-import { useAfterOpening } from '@core/navigation/useAfterOpening';
 import { useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
+import { useOpeningLoad } from '@core/screenKit/useOpeningLoad';
 import { theme } from '@core/theme';
 import { Loading } from '@core/widgets/Loading';
 import growthValuePicture from '@imgs/My/Upgrade/growth_value.png';
@@ -14,7 +14,7 @@ import titleLeftPicture from '@imgs/My/Upgrade/title_left.png';
 import titleRightPicture from '@imgs/My/Upgrade/title_right.png';
 import { GRADE_ICONS } from '../gradeIcons';
 import { UPGRADE_CREAM } from './upgradeLook';
-import { INITIAL_GUIDE, readUpgradeGuide, type UpgradeGuide } from './upgradeRecords';
+import { INITIAL_GUIDE, readUpgradeGuide } from './upgradeRecords';
 
 const ORANGE_GROUND = '#ffb400';
 const BROWN = '#814900';
@@ -73,28 +73,8 @@ function GradeTable({ gradeExp }: { gradeExp: readonly string[] }): React.JSX.El
 export function UpgradePage(): React.JSX.Element {
   usePageView('升级攻略');
   useFocusStatusBar({ barStyle: 'dark-content', backgroundColor: UPGRADE_CREAM });
-  const [guide, setGuide] = useState<UpgradeGuide>(INITIAL_GUIDE);
-  const [overlay, setOverlay] = useState(true);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useAfterOpening(() => {
-    TaskCenterApi.upgrade()
-      .then((reply) => {
-        const read = readUpgradeGuide(reply);
-        if (mounted.current && read.kind === 'ok') setGuide(read.data);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setOverlay(false);
-      });
-  });
+  const { data, loading } = useOpeningLoad(TaskCenterApi.upgrade, readUpgradeGuide);
+  const guide = data ?? INITIAL_GUIDE;
 
   const { aboutexp } = guide;
   return (
@@ -130,7 +110,7 @@ export function UpgradePage(): React.JSX.Element {
           <GradeTable gradeExp={guide.gradeExp} />
         </Section>
       </ScrollView>
-      <Loading loading={overlay} />
+      <Loading loading={loading} />
     </View>
   );
 }

@@ -8,7 +8,10 @@ class PickCancelledError extends Error {
   }
 }
 
-/** The browser's file chooser for pictures; it resolves with the chosen files, or rejects when closed. */
+/**
+ * The browser's file chooser for pictures (a phone's browser offers its camera in it); it resolves with the
+ * chosen files, or rejects when closed.
+ */
 function chooseFiles(count: number): Promise<File[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');

@@ -20,7 +20,7 @@ export interface PickedImage {
   base64?: string;
 }
 
-/** The phone's picture picker with cropping. A cancelled pick rejects, as every failure does. */
+/** The phone's picture picker with cropping, offering the camera too. A cancelled pick rejects, as every failure does. */
 export interface ImagePicker {
   pick(options: PickOptions): Promise<PickedImage[]>;
 }

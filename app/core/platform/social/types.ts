@@ -47,5 +47,9 @@ export interface SocialSdk {
     onResult: (result: SocialResult) => void,
     onError: (error: SocialError) => void,
   ): void;
-  share(record: ShareRecord, onSuccess: (result: SocialResult) => void, onError: (error: SocialError) => void): void;
+  share(
+    record: ShareRecord,
+    onSuccess: (result: SocialResult) => void,
+    onError: (error: SocialError) => void,
+  ): void;
 }

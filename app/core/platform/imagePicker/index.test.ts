@@ -1,0 +1,72 @@
+import { Alert, type AlertButton } from 'react-native';
+import CropPicker from 'react-native-image-crop-picker';
+import type { ImagePicker, PickOptions } from './types';
+
+jest.mock('react-native-image-crop-picker', () => ({
+  __esModule: true,
+  default: { openCamera: jest.fn(), openPicker: jest.fn() },
+}));
+
+// Jest maps the module to its stand-in everywhere else; this is the phone's own.
+const { imagePicker } = jest.requireActual<{ imagePicker: ImagePicker }>('./index');
+
+const AVATAR: PickOptions = {
+  imageCount: 1,
+  isCrop: true,
+  showCropCircle: true,
+  showCropFrame: false,
+  enableBase64: true,
+};
+const PICTURE = { path: 'file:///cache/face.jpg', data: 'QUJD' };
+const openCamera = jest.mocked(CropPicker.openCamera);
+const openPicker = jest.mocked(CropPicker.openPicker);
+
+/** Answers the chooser with the button of `text`, or by closing it when `text` is undefined. */
+function chooseWith(text: string | undefined): void {
+  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[], options?) => {
+    if (text === undefined) options?.onDismiss?.();
+    else buttons?.find((button) => button.text === text)?.onPress?.();
+  });
+}
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  openCamera.mockReset().mockResolvedValue(PICTURE as never);
+  openPicker.mockReset().mockResolvedValue(PICTURE as never);
+});
+
+describe('the phone picker', () => {
+  it.each([
+    ['拍照', openCamera, openPicker],
+    ['从相册选择', openPicker, openCamera],
+  ])('after %s crops one round picture and hands back its file and bytes', async (choice, used, unused) => {
+    chooseWith(choice);
+    await expect(imagePicker.pick(AVATAR)).resolves.toEqual([{ uri: PICTURE.path, base64: 'QUJD' }]);
+    expect(used).toHaveBeenCalledWith(
+      expect.objectContaining({
+        mediaType: 'photo',
+        cropping: true,
+        cropperCircleOverlay: true,
+        showCropFrame: false,
+        includeBase64: true,
+      }),
+    );
+    expect(unused).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['取消', '取消'],
+    ['closing the chooser', undefined],
+  ])('rejects on %s and opens nothing', async (_case, choice) => {
+    chooseWith(choice);
+    await expect(imagePicker.pick(AVATAR)).rejects.toThrow('no picture picked');
+    expect(openCamera).not.toHaveBeenCalled();
+    expect(openPicker).not.toHaveBeenCalled();
+  });
+
+  it('rejects when the library is closed without a picture', async () => {
+    chooseWith('从相册选择');
+    openPicker.mockRejectedValue(new Error('User cancelled image selection'));
+    await expect(imagePicker.pick(AVATAR)).rejects.toThrow('User cancelled');
+  });
+});

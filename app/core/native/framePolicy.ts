@@ -1,3 +1,5 @@
+import { isHttpUrl } from '../platform/linking/isHttpUrl';
+import { isRecord } from '../records';
 import { originOf } from './webOrigin';
 import type { WebViewSource } from './webViewTypes';
 
@@ -43,21 +45,35 @@ export function frameMessageText(policy: FramePolicy, message: FrameMessage): st
 }
 
 /**
+ * The http(s) address of a link followed in the framed page given as text, which the stand-in's own script
+ * posts as `{ openLink }`; `undefined` for any other message, window or origin.
+ */
+export function frameLinkAddress(policy: FramePolicy, message: FrameMessage): string | undefined {
+  if (!message.fromOwnFrame || message.origin.toLowerCase() !== policy.messageOrigin) return undefined;
+  if (!isRecord(message.data)) return undefined;
+  const { openLink } = message.data;
+  return isHttpUrl(openLink) ? openLink : undefined;
+}
+
+/**
  * Lets a page given as text talk to the app as it does on the phone (`window.ReactNativeWebView`) and
  * runs the view's script once the page has loaded and is drawn. Appended after the page's markup, where the parser
  * puts it at the end of the body.
  */
 export function pageTextWithScript(html: string, injectedJavaScript: string | undefined): string {
   const bridge = `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), '*'); } };`;
-  // A page given as text stays in its view: links (other than to a place in the page) and forms go nowhere.
+  // A page given as text stays in its view: links (other than to a place in the page) and forms go nowhere;
+  // an http(s) link is told to the app, which may open it outside, as the phone's view reports it.
   const stay = `document.addEventListener('click', function (event) {
   var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
-  if (link && link.getAttribute('href').charAt(0) !== '#') event.preventDefault();
+  if (!link || link.getAttribute('href').charAt(0) === '#') return;
+  event.preventDefault();
+  if (/^https?:/i.test(link.href)) window.parent.postMessage({ openLink: link.href }, '*');
 }, true);
 document.addEventListener('submit', function (event) { event.preventDefault(); }, true);`;
   // The browser may load a frame before the app's layout has given it a width (it then measures as a
   // zero-wide page), and runs no animation frames in a frame that is not drawn, such as one still 0 high.
-  // So the script runs once the page has loaded and has a width, and again whenever that width arrives or
+  // So the script runs once the page has loaded and has a width, and again whenever its size arrives or
   // changes, as the phone's web view runs it once its page is laid out at its real width.
   const afterLoad =
     injectedJavaScript === undefined
@@ -69,7 +85,9 @@ ${injectedJavaScript}
   };
   window.addEventListener('load', function () {
     run();
-    window.addEventListener('resize', run);
+    // A frame that was not drawn at its load (its screen still hidden) gets no resize event once it is.
+    if (window.ResizeObserver) new ResizeObserver(run).observe(document.documentElement);
+    else window.addEventListener('resize', run);
   });
 })();`;
   return `${html}\n<script>\n${bridge}\n${stay}\n${afterLoad}\n</script>`;

@@ -3,7 +3,9 @@ import { SEEDED_CLAIMS } from './data/gifts';
 import { OFFERED_VERSION } from './data/startupConfig';
 import { Accounts } from './stores/accounts';
 import { GiftClaims } from './stores/gifts';
+import { SEEDED_REBATE_CLAIMS } from './data/rebateClaims';
 import { PictureStore } from './stores/pictures';
+import { RebateClaims } from './stores/rebateClaims';
 import { ReplyRules } from './stores/replyRules';
 import { Sessions } from './stores/sessions';
 import { SmsCodes } from './stores/smsCodes';
@@ -61,6 +63,8 @@ export class ServerState {
   readonly claims = new Set<string>();
   /** The gift codes handed out. */
   readonly giftClaims = new GiftClaims(SEEDED_CLAIMS);
+  /** The rebate claims filed, by recharge. */
+  readonly rebateClaims = new RebateClaims(SEEDED_REBATE_CLAIMS);
   startupOverride: StartupConfigOverride = {};
   updateOffer: UpdateOfferSetting = SEEDED_UPDATE_OFFER;
   shareSetting: ShareSetting = {};
@@ -73,6 +77,7 @@ export class ServerState {
     this.pictures.clear();
     this.claims.clear();
     this.giftClaims.reset();
+    this.rebateClaims.reset();
     this.startupOverride = {};
     this.updateOffer = SEEDED_UPDATE_OFFER;
     this.shareSetting = {};

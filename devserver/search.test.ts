@@ -1,6 +1,6 @@
 import { CATALOGUE } from './data/games';
 import { GIFT_PACKS } from './data/gifts';
-import { HOT_WORDS } from './data/search';
+import { FIRST_SEARCH_QUERY, HOT_WORDS } from './data/search';
 import { queryOf, registerTestServer, withSign } from './testClient';
 
 const client = registerTestServer();
@@ -9,17 +9,7 @@ type Row = Record<string, unknown>;
 
 const searchPath = (fields: Record<string, string>) =>
   '/api/box_search?' +
-  Object.entries({
-    pageNum: '1',
-    pageSize: '10',
-    sort_type: '1',
-    keyword: '',
-    gtype: '',
-    type: '0',
-    tese: '0',
-    zimu: '0',
-    ...fields,
-  })
+  Object.entries({ ...FIRST_SEARCH_QUERY, ...fields })
     .map(([name, value]) => `${name}=${value}`)
     .join('&');
 

@@ -31,6 +31,11 @@ import { registerTestControl } from './routes/testControl';
 import { registerUcenter } from './routes/ucenter';
 import { registerUpload } from './routes/upload';
 import { registerUserCenter } from './routes/userCenter';
+import { registerInbox } from './routes/inbox';
+import { registerRebates } from './routes/rebates';
+import { registerRebateClaims } from './routes/rebateClaims';
+import { registerRecords } from './routes/records';
+import { registerRecharge } from './routes/recharge';
 import { DEV_SIGN_KEY, keyedSign, sameText } from './signing';
 
 export interface ServerOptions {
@@ -74,6 +79,11 @@ function buildRouter(ctx: ServerContext, testControl: boolean): Router {
   registerSearch(router, ctx);
   registerUpload(router, ctx);
   registerUserCenter(router, ctx);
+  registerInbox(router, ctx);
+  registerRebates(router, ctx);
+  registerRebateClaims(router, ctx);
+  registerRecords(router);
+  registerRecharge(router, ctx);
   // Before the pages: its H5 pages lie under their prefix.
   registerInvite(router, ctx);
   registerAssets(router, ctx);

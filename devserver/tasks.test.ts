@@ -2,7 +2,6 @@ import { queryOf, registerTestServer, withSign } from './testClient';
 import type { Answer } from './testClient';
 
 const client = registerTestServer();
-const TIME = '1700000000000';
 
 type Row = Record<string, unknown>;
 const tasksOf = async (token: string, path = '/taskcenter/main_task'): Promise<Row[]> =>
@@ -11,26 +10,9 @@ const claim = (token: string, code: string): Promise<Answer> =>
   client().get(`/taskcenter/do_task?${queryOf(withSign({ code }, ['code']))}`, token);
 const brief = (rows: Row[]) => rows.map(({ code, status, button_txt }) => ({ code, status, button_txt }));
 
-/** Signs in by SMS: an unknown number makes a quick-login account without a password. */
-async function quickLogin(mobile: string): Promise<string> {
-  await client().get(
-    `/ucenter/sendmobiecode?${queryOf(withSign({ mobile, type: '2', time: TIME }, ['mobile', 'type']))}`,
-  );
-  const code = ((await client().lastSms(mobile)).body.data as { code: string }).code;
-  const { body } = await client().post(
-    '/ucenter/mobile_login',
-    withSign({ mobile, code, time: TIME }, ['mobile', 'code']),
-  );
-  return (body.data as { token: string }).token;
-}
-
 /** xingyou88 belongs to the channel s88 and signs in from it. */
-async function loginAs(username: string): Promise<string> {
-  const fields = withSign({ username, password: 'abc123', time: TIME }, ['username', 'password']);
-  const channel = username === 'xingyou88' ? 's88' : undefined;
-  const { body } = await client().post('/ucenter/login', fields, '', channel);
-  return (body.data as { token: string }).token;
-}
+const loginAs = (username: string): Promise<string> =>
+  client().login(username, 'abc123', username === 'xingyou88' ? 's88' : undefined);
 
 const setAccount = (token: string, fields: Record<string, string>): Promise<Answer> =>
   client().post('/member/edtusername', withSign(fields, ['username', 'password']), token);
@@ -87,7 +69,7 @@ describe('the task lists', () => {
   });
 
   it('asks a quick-login member for a nickname first, then for the next step', async () => {
-    const token = await quickLogin('13900002222');
+    const token = await client().phoneLogin('13900002222');
     expect((await tasksOf(token))[1]).toMatchObject({ code: 'is_perfect_info', status: 0 });
     await client().post('/member/editinfo', { nicheng: '风之旅人' }, token);
     expect((await tasksOf(token))[1]).toMatchObject({ code: 'is_set_safecode', status: 0 });
@@ -129,7 +111,7 @@ describe('the task lists', () => {
 
 describe('the set-account request', () => {
   it('gives a quick-login account its user name and password, once', async () => {
-    const token = await quickLogin('13900003333');
+    const token = await client().phoneLogin('13900003333');
     const fields = { username: 'wind_rider', password: 'abc@123', repassword: 'abc@123' };
     expect((await setAccount(token, fields)).body).toMatchObject({ state: 1, msg: '修改成功' });
     expect(await client().login('wind_rider', 'abc@123')).toMatch(/^[0-9a-f]{32}$/);
@@ -145,7 +127,7 @@ describe('the set-account request', () => {
     [{ username: 'abcd', password: 'abc123', repassword: 'abc124' }, '两次输入的密码不一致'],
     [{ username: 'player02', password: 'abc123', repassword: 'abc123' }, '该用户名已被注册'],
   ])('refuses %j with "%s"', async (fields, msg) => {
-    const token = await quickLogin('13900004444');
+    const token = await client().phoneLogin('13900004444');
     expect((await setAccount(token, fields)).body).toMatchObject({ state: 0, msg });
   });
 

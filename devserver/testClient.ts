@@ -109,13 +109,33 @@ export class TestClient {
     return answerOf(await fetch(`${this.server.url}__test__/sms?mobile=${mobile}`));
   }
 
-  async login(username: string, password: string): Promise<string> {
+  /** Signs in by password, from the channel `code` when given (an account may belong to another channel). */
+  async login(username: string, password: string, code?: string): Promise<string> {
     const { body } = await this.post(
       '/ucenter/login',
       withSign({ username, password, time: '1718000000000' }, ['username', 'password']),
+      '',
+      code,
     );
     const data = body.data as { token?: unknown };
     if (body.state !== 1 || typeof data.token !== 'string') throw new Error(`login failed: ${body.msg}`);
+    return data.token;
+  }
+
+  /** Signs in by SMS code; an unknown number makes a quick-login account without a password. */
+  async phoneLogin(mobile: string): Promise<string> {
+    const time = '1718000000000';
+    await this.get(
+      `/ucenter/sendmobiecode?${queryOf(withSign({ mobile, type: '2', time }, ['mobile', 'type']))}`,
+    );
+    const code = ((await this.lastSms(mobile)).body.data as { code: string }).code;
+    const { body } = await this.post(
+      '/ucenter/mobile_login',
+      withSign({ mobile, code, time }, ['mobile', 'code']),
+    );
+    const data = body.data as { token?: unknown };
+    if (body.state !== 1 || typeof data.token !== 'string')
+      throw new Error(`phone login failed: ${body.msg}`);
     return data.token;
   }
 

@@ -11,18 +11,6 @@ async function passwordLogin(username: string): Promise<string> {
   return client().login(username, 'abc123');
 }
 
-async function phoneLogin(mobile: string): Promise<string> {
-  await client().get(
-    `/ucenter/sendmobiecode?${queryOf(withSign({ mobile, type: '2', time: TIME }, ['mobile', 'type']))}`,
-  );
-  const code = ((await client().lastSms(mobile)).body.data as { code: string }).code;
-  const { body } = await client().post(
-    '/ucenter/mobile_login',
-    withSign({ mobile, code, time: TIME }, ['mobile', 'code']),
-  );
-  return (body.data as { token: string }).token;
-}
-
 async function socialLogin(snstype: 'weixin' | 'qq'): Promise<string> {
   const fields = withSign(
     { snstype, nickname: '云中鹤', headimgurl: '', unionid: `u-${snstype}`, time: TIME },
@@ -49,7 +37,7 @@ describe('member/user_center', () => {
   });
 
   it.each([
-    ['a phone login', () => phoneLogin('13912345678'), '手机号'],
+    ['a phone login', () => client().phoneLogin('13912345678'), '手机号'],
     ['a WeChat login', () => socialLogin('weixin'), '微信'],
     ['a QQ login', () => socialLogin('qq'), 'QQ'],
   ])('marks an account made by %s until it sets a user name and password', async (_way, login, loginType) => {

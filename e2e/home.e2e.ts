@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { nextFrames } from './support/frames';
 import {
   catalogueNames,
   HOME_TAB_TITLES,
@@ -19,9 +20,6 @@ const MENU_ENTRIES = ['申请返利', '邀请奖励', '幸运抽奖', '小号回
 
 const sortButton = (page: Page, title: string) =>
   page.getByTestId('home-game-list-1').getByRole('button', { name: title, exact: true });
-
-/** Page-side: one animation frame has been drawn (a reply that just arrived has been rendered). */
-const NEXT_FRAMES = 'new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))';
 
 void describe('the home tab', () => {
   const { server, openApp } = registerAppSuite();
@@ -76,7 +74,7 @@ void describe('the home tab', () => {
     });
     assert.equal(await server().release('api/box_game'), 1);
     await lateReply;
-    await page.evaluate(NEXT_FRAMES);
+    await nextFrames(page);
 
     const shown = await shownGameNames(page, 1);
     assert.ok(shown.length > 0);

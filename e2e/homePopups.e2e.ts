@@ -2,18 +2,17 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { ShellSeed } from '../app/core/platform/simulatedShell/types';
+import { SHARE_CONF } from '../devserver/data/startupConfig';
+import { nextFrames } from './support/frames';
 import { waitForGameRows } from './support/homeLists';
 import { registerAppSuite } from './support/suite';
 import { waitForTabBar } from './support/tabs';
 
 const INSTALLER = 'vantory-1.1.0.apk';
-const SHARE_TEXT = '邀请好友注册并登录，双方各得5元代金券';
-const VOUCHER_TITLE = '新人专享';
+const SHARE_TEXT = SHARE_CONF.share.description;
+const VOUCHER_TITLE = SHARE_CONF.payticket.title;
 /** A quick download: ten steps of 10 %. */
 const QUICK_DOWNLOAD: ShellSeed = { downloadStepMs: 150, downloadStepPercent: 10 };
-
-/** Page-side: two animation frames have been drawn (what was due has been rendered). */
-const NEXT_FRAMES = 'new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const downloadBar = (page: Page) => page.getByRole('progressbar', { name: '下载进度' });
@@ -95,7 +94,7 @@ void describe('the home pop-ups', () => {
         return;
       }
       await page.waitForFunction('globalThis.__vantoryShell.records.permissionRequests.length > 0');
-      await page.evaluate(NEXT_FRAMES);
+      await nextFrames(page);
       const records = await app.records();
       assert.equal(records.permissionRequests.length, 1);
       assert.deepEqual(records.downUrlCalls, []);
@@ -113,7 +112,7 @@ void describe('the home pop-ups', () => {
 
     await page.keyboard.press('Escape');
     await page.mouse.click(8, 8);
-    await page.evaluate(NEXT_FRAMES);
+    await nextFrames(page);
     assert.equal(await button(page, '立即更新').isVisible(), true);
     assert.equal(await page.getByText(VOUCHER_TITLE, { exact: true }).count(), 0);
   });
@@ -134,11 +133,8 @@ void describe('the home pop-ups', () => {
 
       if (voucher) {
         await page.getByText(VOUCHER_TITLE, { exact: true }).waitFor();
-        for (const text of [
-          '188元代金券礼包',
-          '手机号登录即可领取，全场游戏通用',
-          '代金券有效期7天，过期作废',
-        ]) {
+        const { sub_title, description1, description2 } = SHARE_CONF.payticket;
+        for (const text of [sub_title, description1, description2]) {
           assert.equal(await page.getByText(text, { exact: true }).count(), 1, text);
         }
         await button(page, '立即领取').waitFor();
@@ -170,7 +166,7 @@ void describe('the home pop-ups', () => {
     await waitForTabBar(page);
     // The share step runs on the configuration's reply, which comes before the list's rows.
     await waitForGameRows(page, 1);
-    await page.evaluate(NEXT_FRAMES);
+    await nextFrames(page);
     assert.equal(await page.getByTestId('alertPopupBackdrop').count(), 0);
 
     // Two hours later it is the next day, and the login (eight hours) still holds.
@@ -185,7 +181,7 @@ void describe('the home pop-ups', () => {
     const app = await openApp();
     await waitForTabBar(app.page);
     await waitForGameRows(app.page, 1);
-    await app.page.evaluate(NEXT_FRAMES);
+    await nextFrames(app.page);
     assert.equal(await app.page.getByTestId('alertPopupBackdrop').count(), 0);
   });
 });

@@ -157,4 +157,25 @@ void describe('login', () => {
     await page.getByLabel(PASSWORD_FIELD).waitFor({ state: 'detached' });
     assert.equal((await storedLogin(page))?.member?.username, 'player01');
   });
+
+  void it('sends a player whose stored login has run out to the login screen once at start-up, with no request loop', async () => {
+    const login = await server().signIn('player01', 'abc123');
+    await server().expireSessions();
+    await server().quietHome();
+    const { page } = await openApp({ login });
+    const apiCalls: string[] = [];
+    page.on('request', (request) => {
+      if (/\/(member|taskcenter|ucenter)\//.test(request.url()))
+        apiCalls.push(new URL(request.url()).pathname);
+    });
+
+    await page.getByLabel(PASSWORD_FIELD).waitFor();
+    assert.deepEqual(await storedLogin(page), {});
+    const callsBeforeLogin = apiCalls.length;
+    // A round trip to the server: a loop of signed-in calls would have gone on meanwhile.
+    await passwordLogin(page, 'player01', 'abc124');
+    await page.getByText('用户名或密码错误', { exact: true }).waitFor();
+    assert.deepEqual(apiCalls.slice(callsBeforeLogin), ['/ucenter/login'], 'only the login asks the server');
+    assert.equal(await page.getByLabel(PASSWORD_FIELD).count(), 1, 'one login screen');
+  });
 });

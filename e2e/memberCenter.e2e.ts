@@ -1,25 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import type { AppSession } from './support/app';
+import { toastShown, visibleText } from './support/find';
 import { navigateFrom } from './support/navigate';
 import { registerAppSuite } from './support/suite';
 import { waitForTabBar } from './support/tabs';
-
-/** Waits until the shell has shown the toast. */
-async function toastShown(app: AppSession, text: string): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if ((await app.records()).toasts.includes(text)) return;
-    await app.page.waitForTimeout(50);
-  }
-  assert.fail(`no toast "${text}"; shown: ${(await app.records()).toasts.join(', ')}`);
-}
-
-const visibleText = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
 
 /**
  * The member-center screens are opened from the My tab, which comes later; until then the tests open them by

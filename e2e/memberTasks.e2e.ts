@@ -1,32 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { DEV_SIGN_KEY, keyedSign } from '../devserver/signing';
 import type { AppSession } from './support/app';
+import { toastShown, visibleButton as button, visibleText } from './support/find';
 import type { LoginRecord, TestServer } from './support/server';
 import { registerAppSuite } from './support/suite';
 import { waitForTabBar } from './support/tabs';
-
-const visibleText = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
-
-const button = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first();
-
-/** Waits until the shell has shown the toast. */
-async function toastShown(app: AppSession, text: string): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if ((await app.records()).toasts.includes(text)) return;
-    await app.page.waitForTimeout(50);
-  }
-  assert.fail(`no toast "${text}"; shown: ${(await app.records()).toasts.join(', ')}`);
-}
 
 type Fields = Record<string, string>;
 const signed = (fields: Fields, names: readonly string[]): Fields => ({

@@ -2,15 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CATALOGUE, GAME_TYPES, INITIALS } from '../devserver/data/games';
+import { FIRST_SEARCH_QUERY } from '../devserver/data/search';
+import { nextFrames } from './support/frames';
 import { waitForGameRows } from './support/homeLists';
 import { registerAppSuite } from './support/suite';
 import { waitForTabBar } from './support/tabs';
 
 const FIELD = '搜索游戏、活动、礼包';
-const FIRST_PAGE = 10;
-
-/** Page-side: two animation frames have been drawn (a reply that just arrived has been rendered). */
-const NEXT_FRAMES = 'new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))';
 
 interface ResultPage {
   list: Array<Record<string, unknown>>;
@@ -29,14 +27,7 @@ void describe('search results', () => {
   /** The first page of a result tab as the server answers it, read from the test side. */
   async function results(fields: Record<string, string | number>): Promise<ResultPage> {
     const query = new URLSearchParams({
-      pageNum: '1',
-      pageSize: String(FIRST_PAGE),
-      sort_type: '1',
-      keyword: '',
-      gtype: '',
-      type: '0',
-      tese: '0',
-      zimu: '0',
+      ...FIRST_SEARCH_QUERY,
       ...Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, String(value)])),
     });
     return (await server().apiData(`api/box_search?${query.toString()}`)) as ResultPage;
@@ -125,7 +116,7 @@ void describe('search results', () => {
     );
     assert.equal(await server().release('api/box_search'), 1);
     await (await lateReply).finished();
-    await page.evaluate(NEXT_FRAMES);
+    await nextFrames(page);
     assert.equal(await button(page, onlyOlder).count(), 0);
     await button(page, newerNames[0]).waitFor();
   });

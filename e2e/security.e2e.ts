@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { AppSession } from './support/app';
-import { navigateFrom } from './support/navigate';
 import type { LoginRecord, TestServer } from './support/server';
 import { registerAppSuite } from './support/suite';
-import { waitForTabBar } from './support/tabs';
+import { openSettingsFromMyTab } from './support/tabs';
 
 const BOUND_PHONE = '13800138000';
 const NEW_PHONE = '13912345678';
@@ -47,10 +46,8 @@ void describe('the security screens', () => {
   async function openSettings(username: string): Promise<{ app: AppSession; login: LoginRecord }> {
     await server().quietHome();
     const login = await server().signIn(username, 'abc123');
-    const app = await openApp({ login, testNavigation: true });
-    await waitForTabBar(app.page);
-    // No entry to the settings in the member center yet: opened the way a developer tool does.
-    await navigateFrom(app.page, 'homePage', 'SettingPage', undefined);
+    const app = await openApp({ login });
+    await openSettingsFromMyTab(app.page);
     await app.page.getByText(username, { exact: true }).waitFor();
     return { app, login };
   }

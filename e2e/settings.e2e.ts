@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { AppSession } from './support/app';
-import { navigateFrom } from './support/navigate';
+import { toastShown, visibleButton } from './support/find';
 import type { LoginRecord } from './support/server';
 import { registerAppSuite } from './support/suite';
-import { waitForTabBar } from './support/tabs';
+import { openSettingsFromMyTab } from './support/tabs';
 
 /** A whole 1 x 1 PNG, so the browser can draw the uploaded avatar. */
 const PNG_PIXEL = Buffer.from(
@@ -13,29 +13,17 @@ const PNG_PIXEL = Buffer.from(
   'base64',
 );
 
-/** Waits until the shell has shown the toast. */
-async function toastShown(app: AppSession, text: string): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if ((await app.records()).toasts.includes(text)) return;
-    await app.page.waitForTimeout(50);
-  }
-  assert.fail(`no toast "${text}"; shown: ${(await app.records()).toasts.join(', ')}`);
-}
-
 /** The screen titled `title` is on top: its header shows, the settings rows no longer do. */
 async function screenTitled(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: '退出登录' }).waitFor({ state: 'hidden' });
   await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
-/**
- * Presses the row; it opens the screen titled `title`. The settings screen is then shown again by name (the
- * security screens are not the subject here, so the test does not depend on their back buttons).
- */
+/** Presses the row; it opens the screen titled `title`, and its back button returns to the settings. */
 async function rowOpens(page: Page, row: string, title: string): Promise<void> {
   await page.getByRole('button', { name: row, exact: true }).click();
   await screenTitled(page, title);
-  await navigateFrom(page, 'homePage', 'SettingPage', undefined);
+  await visibleButton(page, '返回').click();
   await page.getByRole('button', { name: '退出登录' }).waitFor();
 }
 
@@ -46,14 +34,13 @@ void describe('the settings screen', () => {
   async function openSettings(username = 'player01'): Promise<{ app: AppSession; login: LoginRecord }> {
     await server().quietHome();
     const login = await server().signIn(username, 'abc123');
-    const app = await openApp({ login, testNavigation: true });
+    const app = await openApp({ login });
     await showSettings(app);
     return { app, login };
   }
 
   async function showSettings(app: AppSession): Promise<void> {
-    await waitForTabBar(app.page);
-    await navigateFrom(app.page, 'homePage', 'SettingPage', undefined);
+    await openSettingsFromMyTab(app.page);
     await app.page.getByText('player01', { exact: true }).or(app.page.getByText('player02')).waitFor();
   }
 

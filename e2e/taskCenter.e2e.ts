@@ -2,30 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { AppSession } from './support/app';
+import { toastShown, visibleButton as button, visibleText } from './support/find';
 import { registerAppSuite } from './support/suite';
 import { waitForTabBar } from './support/tabs';
-
-const visibleText = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 /** The stack header's back button, a link on the web. */
 const goBack = (page: Page) =>
   page.getByRole('link', { name: '返回', exact: true }).filter({ visible: true }).first().click();
-
-/** Waits until the shell has shown the toast. */
-async function toastShown(app: AppSession, text: string): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if ((await app.records()).toasts.includes(text)) return;
-    await app.page.waitForTimeout(50);
-  }
-  assert.fail(`no toast "${text}"; shown: ${(await app.records()).toasts.join(', ')}`);
-}
 
 /** The colour drawn in the header bar, at its upper right, where nothing stands over its background. */
 const headerColour = (page: Page): Promise<string> =>

@@ -15,6 +15,7 @@ import { FIRST_BOARD_COLOR } from './peopleRank/rankLook';
 import { createMyTabPressHandler } from './my/myTabPress';
 import { myScreenOptions } from './my/myHeader';
 import type { NavItem } from './more/navMenu';
+import { rebateApplyOptions } from './rebateApply/rebateApplyHeader';
 
 export interface GetCouponPageParams {
   /** `type` is the welfare campaign, free text from the shell. */
@@ -59,6 +60,25 @@ export interface MorePageParams {
   info: { navList: NavItem[]; repair_url: string };
 }
 
+/** The game detail opens the rebatable recharges with an empty `info`; the screen reads no parameters. */
+export type RebateApplyPageParams = { info?: unknown } | undefined;
+
+/** The claim form's recharge, or the claim of the detail: sent back as `apply_id`. */
+export interface RebateClaimPageParams {
+  info: { id: string };
+}
+
+/** `msgid` is the message's `message_id`. */
+export interface MessageDetailPageParams {
+  info: { msgid: string | number };
+}
+
+/** The coins bought, and the closing of the recharge screen with every screen above it. */
+export interface RechargeSuccessPageParams {
+  info: { platformCurrency: string };
+  callBack?: () => void;
+}
+
 /** The routes of the member center, in table order. Placeholders keep loose parameters until built. */
 export type MemberParamList = {
   DaySignPage: DaySignPageParams;
@@ -73,19 +93,19 @@ export type MemberParamList = {
   TaskCenterList: TaskCenterListParams;
   CustomerServiceCenterPage: PlaceholderParams;
   ProblemListPage: ProblemListPageParams;
-  RebateApplyPage: PlaceholderParams;
-  RebateApplyRecordPage: PlaceholderParams;
-  RebateApplyDetailPage: PlaceholderParams;
-  RebateApplyCommitPage: PlaceholderParams;
-  RechargeRecordPage: PlaceholderParams;
-  MyGamePage: PlaceholderParams;
-  PlatformCurrencyListPage: PlaceholderParams;
-  CouponListPage: PlaceholderParams;
+  RebateApplyPage: RebateApplyPageParams;
+  RebateApplyRecordPage: undefined;
+  RebateApplyDetailPage: RebateClaimPageParams;
+  RebateApplyCommitPage: RebateClaimPageParams;
+  RechargeRecordPage: undefined;
+  MyGamePage: undefined;
+  PlatformCurrencyListPage: undefined;
+  CouponListPage: undefined;
   GetCouponPage: GetCouponPageParams;
-  RechargePage: PlaceholderParams;
-  MessageListPage: PlaceholderParams;
-  MessageDetailPage: PlaceholderParams;
-  RechargeSuccessPage: PlaceholderParams;
+  RechargePage: undefined;
+  MessageListPage: undefined;
+  MessageDetailPage: MessageDetailPageParams;
+  RechargeSuccessPage: RechargeSuccessPageParams;
 };
 
 declare module '@core/navigation/types' {
@@ -109,6 +129,7 @@ const styles = StyleSheet.create({
   },
   whiteTitle: { color: theme.white },
   rankHeader: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  flatHeader: { backgroundColor: theme.white, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
   rankRightSlot: { width: 55 },
   inviteHeader: { backgroundColor: INVITE_RED, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
   upgradeHeader: {
@@ -223,7 +244,7 @@ export const memberRoutes: RouteEntries<MemberParamList> = {
   },
   RebateApplyPage: {
     component: lazyScreen(() => import('./rebateApply/RebateApplyPage').then((m) => m.RebateApplyPage)),
-    options: titled('返利申请'),
+    options: rebateApplyOptions,
   },
   RebateApplyRecordPage: {
     component: lazyScreen(() =>
@@ -251,7 +272,7 @@ export const memberRoutes: RouteEntries<MemberParamList> = {
   },
   MyGamePage: {
     component: lazyScreen(() => import('./myGame/MyGamePage').then((m) => m.MyGamePage)),
-    options: titled('我的游戏'),
+    options: { ...titled('我的游戏'), headerStyle: styles.flatHeader },
   },
   PlatformCurrencyListPage: {
     component: lazyScreen(() =>
@@ -277,11 +298,11 @@ export const memberRoutes: RouteEntries<MemberParamList> = {
   },
   MessageDetailPage: {
     component: lazyScreen(() => import('./message/MessageDetailPage').then((m) => m.MessageDetailPage)),
-    options: titled('消息详情'),
+    options: titled('消息'),
   },
   RechargeSuccessPage: {
     component: lazyScreen(() => import('./recharge/RechargeSuccessPage').then((m) => m.RechargeSuccessPage)),
-    options: titled('充值成功'),
+    options: titled('平台币充值'),
   },
 };
 

@@ -4,6 +4,18 @@ import type { CatalogueGame } from './games';
 /** The words of `/api/hot_search`, hottest first. */
 export const HOT_WORDS: readonly string[] = ['传奇', '仙侠', '三国', 'BT版', '山海仙踪', '满V', 'H5', '赛车'];
 
+/** The query of `/api/box_search` as the search screen sends it for page 1 of a tab with no word and no filter. */
+export const FIRST_SEARCH_QUERY: Readonly<Record<string, string>> = {
+  pageNum: '1',
+  pageSize: '10',
+  sort_type: '1',
+  keyword: '',
+  gtype: '',
+  type: '0',
+  tese: '0',
+  zimu: '0',
+};
+
 /** An activity announcement of the search's activity tab. */
 export interface SearchActivity {
   id: string;

@@ -48,13 +48,13 @@ export const LOGIN_CONF = { has_qqLogin: 1, has_weixinLogin: 1 };
 export const SHARE_CONF = {
   show_payticket: 1,
   share: {
-    description: '邀请好友注册并登录，双方各得5元代金券',
+    description: '邀请好友注册，双方各得5元代金券',
     button: '立即邀请',
   },
   payticket: {
     title: '新人专享',
     sub_title: '188元代金券礼包',
-    description1: '手机号登录即可领取，全场游戏通用',
+    description1: '手机号登录即领，全场通用',
     description2: '代金券有效期7天，过期作废',
     button: '立即领取',
   },

@@ -60,10 +60,18 @@ function pageReply(
   games: readonly CatalogueGame[],
   page: Paging,
   names: RowNames,
+  extraFields?: (position: number) => Record<string, string>,
 ): Reply {
   const openings = todaysOpeningTexts(gamesOfKind(kind));
   const { list, record } = pageOf(games, page);
-  return ok({ list: list.map((game) => gameRow(ctx, game, names, openings)), record });
+  const first = (page.pageNum - 1) * page.pageSize;
+  return ok({
+    list: list.map((game, index) => ({
+      ...gameRow(ctx, game, names, openings),
+      ...extraFields?.(first + index),
+    })),
+    record,
+  });
 }
 
 const byHot = (a: CatalogueGame, b: CatalogueGame): number => a.hotRank - b.hotRank;
@@ -119,9 +127,14 @@ function boxGame(ctx: ServerContext, req: ApiRequest): Reply {
   }
 }
 
+/** The member's last login to a played game: a day further back for each game down the list. */
+const lastLogin = (position: number): Record<string, string> => ({
+  update_time: `2024-05-${String(30 - (position % 29)).padStart(2, '0')} 20:15`,
+});
+
 function myGames(ctx: ServerContext, req: ApiRequest, account: Account): Reply {
   const kind = gameKind(req.query.gType);
-  return pageReply(ctx, kind, playedGames(account, kind), paging(req.query), 'home');
+  return pageReply(ctx, kind, playedGames(account, kind), paging(req.query), 'home', lastLogin);
 }
 
 const MAX_KEYWORD_LENGTH = 50;

@@ -85,6 +85,12 @@ export function totalExp(account: Account): number {
 
 export const vipLevelOf = (exp: number): number => VIP_GRADE_EXP.filter((needed) => needed <= exp).length;
 
+/** The grade an experience total reaches, with its own threshold and the next grade's (none at the top). */
+export function gradeSpanOf(exp: number): { level: number; floor: number; ceiling: number | undefined } {
+  const level = vipLevelOf(exp);
+  return { level, floor: VIP_GRADE_EXP[level - 1] ?? 0, ceiling: VIP_GRADE_EXP[level] };
+}
+
 function earn(account: Account, source: string, amount: number, now: Date): void {
   const row: EarnedExp = {
     source_text: source,

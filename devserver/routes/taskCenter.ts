@@ -1,16 +1,13 @@
-import { VIP_GRADE_EXP } from '../data/memberCenter';
 import { ok } from '../reply';
 import type { Reply } from '../reply';
 import { loginRequired } from '../router';
 import type { Router } from '../router';
 import type { Account } from '../stores/accounts';
-import { isSignedToday, totalExp, vipLevelOf } from './memberCenter';
+import { gradeSpanOf, isSignedToday, totalExp } from './memberCenter';
 
 /** Where an experience total stands: its grade, the next one and the way there in percent. */
 export function vipStanding(exp: number) {
-  const level = vipLevelOf(exp);
-  const floor = VIP_GRADE_EXP[level - 1] ?? 0;
-  const ceiling = VIP_GRADE_EXP[level];
+  const { level, floor, ceiling } = gradeSpanOf(exp);
   if (ceiling === undefined) {
     return { vip_level: level, vip_exp: exp, vip_next_level: level, need_exp: 0, exp_progress: 100 };
   }

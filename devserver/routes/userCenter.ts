@@ -1,5 +1,4 @@
 import type { ServerContext } from '../context';
-import { VIP_GRADE_EXP } from '../data/memberCenter';
 import { COIN_BALANCES, NAV_LIST, NAV_SHOW, NO_COINS, REPAIR_TOOL_URL } from '../data/userCenter';
 import type { NavSeed } from '../data/userCenter';
 import { ok } from '../reply';
@@ -7,9 +6,7 @@ import type { Reply } from '../reply';
 import { loginRequired } from '../router';
 import type { Router } from '../router';
 import type { Account } from '../stores/accounts';
-import { totalExp, vipLevelOf } from './memberCenter';
-
-const TOP_GRADE = VIP_GRADE_EXP.length;
+import { gradeSpanOf, totalExp } from './memberCenter';
 
 /** The quick login that made an account without a password of its own. */
 function loginTypeOf(account: Account): string {
@@ -22,15 +19,13 @@ function loginTypeOf(account: Account): string {
 /** The grade and its bar: experience from the grade's threshold to the next one's (the top grade's own at the top). */
 function vipLevelRecord(account: Account) {
   const exp = totalExp(account);
-  const level = vipLevelOf(exp);
-  const low = level === 0 ? 0 : (VIP_GRADE_EXP[level - 1] ?? 0);
-  const high = VIP_GRADE_EXP[Math.min(level, TOP_GRADE - 1)] ?? low;
+  const { level, floor, ceiling } = gradeSpanOf(exp);
   return {
     vip_level: level,
-    vip_next_level: Math.min(level + 1, TOP_GRADE),
+    vip_next_level: ceiling === undefined ? level : level + 1,
     vip_exp: exp,
-    vip_exp_s: String(low),
-    vip_exp_o: String(high),
+    vip_exp_s: String(floor),
+    vip_exp_o: String(ceiling ?? floor),
   };
 }
 

@@ -14,6 +14,8 @@ export interface Account {
   /** Empty when no phone is bound. */
   mobile: string;
   unreadMessages: number;
+  /** The inbox messages opened since the reset; absent until the first. */
+  readMessages?: string[];
   channel?: ChannelBinding;
   /** Accounts made by a phone or social login have no password until one is set. */
   password?: PasswordHash;

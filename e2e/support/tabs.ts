@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { visibleButton } from './find';
 
 /** The labels of the live tab set, left to right (the centre button has none). */
 export const TAB_LABELS = ['游戏', '开服表', '资讯', '我的'] as const;
@@ -33,4 +34,12 @@ export async function waitForTabBar(page: Page, timeoutMs = 20_000): Promise<num
     },
   );
   return (await handle.jsonValue()) as number;
+}
+
+/** The settings screen as a player reaches it: the 我的 tab, then the settings arrow of the member's card. */
+export async function openSettingsFromMyTab(page: Page): Promise<void> {
+  await waitForTabBar(page);
+  await page.getByTestId('tab-my').click();
+  await visibleButton(page, '设置').click();
+  await visibleButton(page, '退出登录').waitFor();
 }

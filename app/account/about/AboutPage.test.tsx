@@ -1,26 +1,13 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
-import { startRecordingServer, type RecordingServer } from '@core/http/testing/recordingServer';
 import { runNavigatorsOnFakeTimers } from '@core/navigation/testing/renderApp';
 import { renderScreen } from '@core/navigation/testing/renderScreen';
-import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
-import { configureSettings } from '@core/settings';
+import { simulatedShell } from '@core/platform/simulatedShell';
 import { readAbout } from './readAbout';
+import { serveLoopback, overlayShown } from '../testing/accountScreenTesting';
 
 runNavigatorsOnFakeTimers();
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  configureSettings({ BASE_URL: `${server.origin}/` });
-  server.requests.length = 0;
-  resetSimulatedShell();
-});
-
-const overlayShown = (): boolean => screen.UNSAFE_queryByType(ActivityIndicator) !== null;
+const server = serveLoopback();
 
 describe('readAbout', () => {
   it.each<[string, unknown, string]>([

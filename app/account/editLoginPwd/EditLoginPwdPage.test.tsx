@@ -1,35 +1,25 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
-import { ActivityIndicator } from 'react-native';
 import { USER_INFO_KEY } from '@core/Common';
 import { globals } from '@core/globals';
-import { closedOrigin, startRecordingServer, type RecordingServer } from '@core/http/testing/recordingServer';
+import { closedOrigin } from '@core/http/testing/recordingServer';
 import { go, renderApp, runNavigatorsOnFakeTimers, shownRoute } from '@core/navigation/testing/renderApp';
 import type { AppNavigation } from '@core/navigation/testing/renderApp';
 import { renderScreen } from '@core/navigation/testing/renderScreen';
-import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 import { configureSettings, settings } from '@core/settings';
 import { storage } from '@core/storage';
 import { storeUserInfo } from '@core/Util';
+import { serveLoopback, toasts, overlayDown, pressButton } from '../testing/accountScreenTesting';
 
 runNavigatorsOnFakeTimers();
 
 const SESSION = { token: 't0k3n', member_auth: 'auth', member: { memberid: '10001', username: 'player01' } };
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = serveLoopback({ body: { state: 1, msg: '修改成功' } });
 beforeEach(async () => {
-  configureSettings({ BASE_URL: `${server.origin}/` });
-  server.requests.length = 0;
-  server.answer({ body: { state: 1, msg: '修改成功' } });
-  resetSimulatedShell();
   await storeUserInfo(SESSION);
 });
 
-const toasts = (): string[] => simulatedShell.records.toasts;
 const accountRequests = () =>
   server.requests.filter((request) => /^\/\/(member\/edtpwd|ucenter\/)/.test(request.path));
 
@@ -43,14 +33,7 @@ function fill(oldPassword: string, newPassword: string, confirmation: string): v
   type('请再次输入6-16位的新密码', confirmation);
 }
 
-/** Presses 保存 after the button's 800 ms block of an earlier press. */
-async function save(): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(850));
-  fireEvent.press(screen.getByRole('button', { name: '保存' }));
-}
-
-const overlayDown = (): Promise<void> =>
-  waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+const save = (): Promise<void> => pressButton('保存');
 
 /** Resolves when a request of `path` has arrived, before it is answered. */
 async function arrivalOf(path: string): Promise<void> {

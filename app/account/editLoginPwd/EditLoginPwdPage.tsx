@@ -1,17 +1,14 @@
 import type React from 'react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { px2dp, SpWidth } from '@core/Common';
+import { SpWidth } from '@core/Common';
 import { API } from '@core/http/API';
 import { HTTPUtil } from '@core/http/HTTPUtil';
-import { readReply, type ReplyResult } from '@core/http/reply';
 import { usePageView } from '@core/JAnalyticsModule';
 import { useRootSwitchNavigation } from '@core/navigation/hooks';
-import { theme } from '@core/theme';
 import { Util } from '@core/Util';
-import { CommonButton } from '@core/widgets/CommonButton';
-import { Loading } from '@core/widgets/Loading';
 import { LoginInput } from '@core/widgets/LoginInput';
+import { AccountFormPage, FormButton } from '../form/AccountFormPage';
+import { readDone, useFormRequest } from '../form/useFormRequest';
 import { logOut } from '../setting/logOut';
 import newPasswordIcon from '@imgs/Login/password.png';
 import oldPasswordIcon from '@imgs/Login/password1.png';
@@ -26,7 +23,7 @@ export function EditLoginPwdPage(): React.JSX.Element {
   const [confirmation, setConfirmation] = useState('');
   // Decided only by a press of 保存: correcting the confirmation leaves the notice until then.
   const [same, setSame] = useState<boolean>();
-  const [loading, setLoading] = useState(false);
+  const { loading, send } = useFormRequest();
   usePageView('修改登录密码');
 
   const logOutAndSignInAgain = async (): Promise<void> => {
@@ -44,73 +41,47 @@ export function EditLoginPwdPage(): React.JSX.Element {
       return;
     }
     setSame(true);
-    setLoading(true);
-    let result: ReplyResult<null>;
-    try {
-      result = readReply(
-        await API.my.edtpwd({
+    const result = await send(
+      () =>
+        API.my.edtpwd({
           oldpwd: oldPassword,
           newpwd: newPassword,
           repwd: confirmation,
           sign: HTTPUtil.getSign({ oldpwd: oldPassword, newpwd: newPassword }),
         }),
-        () => null,
-      );
-    } catch {
-      setLoading(false);
-      return;
-    }
-    setLoading(false);
-    switch (result.kind) {
-      case 'ok':
-        Util.showToast('修改登录密码成功，请重新登录');
-        await logOutAndSignInAgain();
-        break;
-      case 'refused':
-        Util.showToast(result.msg);
-        break;
-      case 'bad-reply':
-        break;
-    }
+      readDone,
+    );
+    if (result?.kind !== 'ok') return;
+    Util.showToast('修改登录密码成功，请重新登录');
+    await logOutAndSignInAgain();
   };
 
   const fieldWidth = SpWidth(345);
   return (
-    <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <LoginInput
-          icon={oldPasswordIcon}
-          contentWidth={fieldWidth}
-          bottomLine
-          textInputProps={{ ...PASSWORD_FIELD, placeholder: '请输入旧密码' }}
-          onChangeText={setOldPassword}
-        />
-        <LoginInput
-          icon={newPasswordIcon}
-          contentWidth={fieldWidth}
-          bottomLine
-          textInputProps={{ ...PASSWORD_FIELD, placeholder: '请输入6-16位的新密码' }}
-          onChangeText={setNewPassword}
-        />
-        <LoginInput
-          icon={newPasswordIcon}
-          contentWidth={fieldWidth}
-          bottomLine
-          notice={same === false}
-          textInputProps={{ ...PASSWORD_FIELD, placeholder: '请再次输入6-16位的新密码' }}
-          onChangeText={setConfirmation}
-        />
-        <View style={styles.button}>
-          <CommonButton text="保存" onClickBtn={() => void save()} buttonWidth={fieldWidth} />
-        </View>
-      </ScrollView>
-      <Loading loading={loading} />
-    </View>
+    <AccountFormPage loading={loading}>
+      <LoginInput
+        icon={oldPasswordIcon}
+        contentWidth={fieldWidth}
+        bottomLine
+        textInputProps={{ ...PASSWORD_FIELD, placeholder: '请输入旧密码' }}
+        onChangeText={setOldPassword}
+      />
+      <LoginInput
+        icon={newPasswordIcon}
+        contentWidth={fieldWidth}
+        bottomLine
+        textInputProps={{ ...PASSWORD_FIELD, placeholder: '请输入6-16位的新密码' }}
+        onChangeText={setNewPassword}
+      />
+      <LoginInput
+        icon={newPasswordIcon}
+        contentWidth={fieldWidth}
+        bottomLine
+        notice={same === false}
+        textInputProps={{ ...PASSWORD_FIELD, placeholder: '请再次输入6-16位的新密码' }}
+        onChangeText={setConfirmation}
+      />
+      <FormButton text="保存" onPress={() => void save()} width={fieldWidth} />
+    </AccountFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.white },
-  content: { alignItems: 'center', paddingTop: px2dp(20), paddingBottom: px2dp(40) },
-  button: { marginTop: px2dp(60) },
-});

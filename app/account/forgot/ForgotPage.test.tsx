@@ -2,24 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { globals } from '@core/globals';
 import { HTTPUtil } from '@core/http/HTTPUtil';
-import { startRecordingServer, type RecordingServer } from '@core/http/testing/recordingServer';
 import { go, runNavigatorsOnFakeTimers, settle, shownRoute } from '@core/navigation/testing/renderApp';
 import { renderScreen, SCREEN_BELOW } from '@core/navigation/testing/renderScreen';
-import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
-import { configureSettings } from '@core/settings';
+import { simulatedShell } from '@core/platform/simulatedShell';
+import { serveLoopback } from '../testing/accountScreenTesting';
 
 runNavigatorsOnFakeTimers();
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = serveLoopback({ body: { state: 1, msg: 'ok' } });
 beforeEach(() => {
-  configureSettings({ BASE_URL: `${server.origin}/` });
-  server.requests.length = 0;
-  server.answer({ body: { state: 1, msg: 'ok' } });
-  resetSimulatedShell();
   globals.user = {};
 });
 

@@ -1,16 +1,14 @@
 import type React from 'react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { px2dp, SCREEN_WIDTH, SpWidth } from '@core/Common';
 import { usePageView } from '@core/JAnalyticsModule';
 import { useOwnBack } from '@core/navigation/useOwnBack';
-import { theme } from '@core/theme';
 import { Util } from '@core/Util';
-import { CommonButton } from '@core/widgets/CommonButton';
-import { Loading } from '@core/widgets/Loading';
 import { LoginInput } from '@core/widgets/LoginInput';
+import { AccountFormPage, FormButton } from '../form/AccountFormPage';
+import { readDone, useFormRequest } from '../form/useFormRequest';
 import { sendSmsCode } from '../sms/sendSmsCode';
-import { readPasswordReset, sendNewPassword } from './forgotRequest';
+import { sendNewPassword } from './forgotRequest';
 import passwordIcon from '@imgs/Login/password.png';
 import phoneIcon from '@imgs/Login/phoneNum.png';
 import codeIcon from '@imgs/Login/verifyCode.png';
@@ -23,7 +21,7 @@ export function ForgotPage(): React.JSX.Element {
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');
   const [passwordsDiffer, setPasswordsDiffer] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { loading, send } = useFormRequest();
   usePageView('找回密码');
 
   // No reply for the button when the number is malformed: it then neither counts down nor shows more.
@@ -38,75 +36,44 @@ export function ForgotPage(): React.JSX.Element {
       setPasswordsDiffer(true);
       return;
     }
-    setLoading(true);
     setPasswordsDiffer(false);
-    let result: ReturnType<typeof readPasswordReset>;
-    try {
-      result = readPasswordReset(await sendNewPassword(mobile, code, password));
-    } catch {
-      setLoading(false);
-      return;
-    }
-    setLoading(false);
-    switch (result.kind) {
-      case 'ok':
-        ownBack.goBack();
-        Util.showToast('登录密码设置成功');
-        break;
-      case 'refused':
-        Util.showToast(result.msg);
-        break;
-      case 'bad-reply':
-        break;
-    }
+    const result = await send(() => sendNewPassword(mobile, code, password), readDone);
+    if (result?.kind !== 'ok') return;
+    ownBack.goBack();
+    Util.showToast('登录密码设置成功');
   };
 
   const formWidth = SpWidth(345);
   return (
-    <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <LoginInput
-          icon={phoneIcon}
-          contentWidth={formWidth}
-          bottomLine
-          textInputProps={{ placeholder: '请输入手机号', maxLength: 11, keyboardType: 'numeric' }}
-          onChangeText={setMobile}
-        />
-        <LoginInput
-          icon={codeIcon}
-          contentWidth={formWidth}
-          bottomLine
-          textInputProps={{ placeholder: '请输入验证码', maxLength: 6, keyboardType: 'numeric' }}
-          onChangeText={setCode}
-          countDown
-          sendCode={sendCode}
-        />
-        <LoginInput
-          icon={passwordIcon}
-          textInputProps={{ placeholder: '请输入6-16位新密码', maxLength: 20, secureTextEntry: true }}
-          onChangeText={setPassword}
-        />
-        <LoginInput
-          icon={passwordIcon}
-          notice={passwordsDiffer}
-          textInputProps={{ placeholder: '请再次输入6-16位新密码', maxLength: 20, secureTextEntry: true }}
-          onChangeText={setRepeated}
-        />
-        <View style={styles.button}>
-          <CommonButton
-            text="提交"
-            onClickBtn={() => void submit()}
-            buttonWidth={SCREEN_WIDTH() - px2dp(60)}
-          />
-        </View>
-      </ScrollView>
-      <Loading loading={loading} />
-    </View>
+    <AccountFormPage loading={loading}>
+      <LoginInput
+        icon={phoneIcon}
+        contentWidth={formWidth}
+        bottomLine
+        textInputProps={{ placeholder: '请输入手机号', maxLength: 11, keyboardType: 'numeric' }}
+        onChangeText={setMobile}
+      />
+      <LoginInput
+        icon={codeIcon}
+        contentWidth={formWidth}
+        bottomLine
+        textInputProps={{ placeholder: '请输入验证码', maxLength: 6, keyboardType: 'numeric' }}
+        onChangeText={setCode}
+        countDown
+        sendCode={sendCode}
+      />
+      <LoginInput
+        icon={passwordIcon}
+        textInputProps={{ placeholder: '请输入6-16位新密码', maxLength: 20, secureTextEntry: true }}
+        onChangeText={setPassword}
+      />
+      <LoginInput
+        icon={passwordIcon}
+        notice={passwordsDiffer}
+        textInputProps={{ placeholder: '请再次输入6-16位新密码', maxLength: 20, secureTextEntry: true }}
+        onChangeText={setRepeated}
+      />
+      <FormButton text="提交" onPress={() => void submit()} width={SCREEN_WIDTH() - px2dp(60)} />
+    </AccountFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.white },
-  content: { alignItems: 'center', paddingTop: px2dp(20), paddingBottom: px2dp(40) },
-  button: { marginTop: px2dp(60) },
-});

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type React from 'react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { px2dp, setSpText } from '@core/Common';
 import { events, EventType } from '@core/events';
 import { globals, isSignedOut } from '@core/globals';
@@ -24,6 +24,7 @@ import { CommonButton } from '@core/widgets/CommonButton';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
 import { ImageButton } from '@core/widgets/ImageButton';
 import { Loading } from '@core/widgets/Loading';
+import { KeyboardAwareScrollView } from '@core/widgets/KeyboardAwareScrollView';
 import { LoginInput } from '@core/widgets/LoginInput';
 import backBlackIconPicture from '@imgs/Common/back_black_icon.png';
 import loginPicture from '@imgs/Login/login.png';
@@ -221,11 +222,7 @@ export function LoginPage({ navigation, route }: MainStackScreenProps<'LoginPage
 
   return (
     <View style={styles.page}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <Image source={loginPicture} style={styles.logo} />
         <LoginInput
           icon={usernamePicture}
@@ -253,7 +250,7 @@ export function LoginPage({ navigation, route }: MainStackScreenProps<'LoginPage
         <View style={styles.otherLogin}>
           <OtherLoginView loginConf={globals.LoginConf} onPress={onOtherLogin} />
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <AlertPopupView
         ref={popupRef}
         isPressClose={false}

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { px2dp, setSpText } from '@core/Common';
 import { events, EventType } from '@core/events';
 import { API } from '@core/http/API';
@@ -16,6 +16,7 @@ import { Util } from '@core/Util';
 import { CommonButton } from '@core/widgets/CommonButton';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
 import { Loading } from '@core/widgets/Loading';
+import { KeyboardAwareScrollView } from '@core/widgets/KeyboardAwareScrollView';
 import { LoginInput } from '@core/widgets/LoginInput';
 import phoneNumPicture from '@imgs/Login/phoneNum.png';
 import verifyCodePicture from '@imgs/Login/verifyCode.png';
@@ -106,11 +107,7 @@ export function PhoneLoginPage({
 
   return (
     <View style={styles.page}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>一键登录</Text>
         <LoginInput
           icon={phoneNumPicture}
@@ -144,7 +141,7 @@ export function PhoneLoginPage({
             <Image source={userIconPicture} style={styles.userIcon} />
           </CommonTouchableOpacity>
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <Loading loading={overlay} />
     </View>
   );

@@ -6,29 +6,20 @@ import { ActivityIndicator, Alert, Modal, View } from 'react-native';
 import { events, EventType, type EventName, type Subscription } from '@core/events';
 import { globals } from '@core/globals';
 import { HTTPUtil } from '@core/http/HTTPUtil';
-import { startRecordingServer, type RecordingServer } from '@core/http/testing/recordingServer';
 import { go, runNavigatorsOnFakeTimers, settle } from '@core/navigation/testing/renderApp';
 import { mainRouteTable } from '@core/navigation/routeTable';
 import { commonStackOptions } from '@core/navigation/stackOptions';
 import { SCREEN_BELOW, type ScreenNavigation } from '@core/navigation/testing/renderScreen';
 import type { MainRouteName, MainStackParamList } from '@core/navigation/types';
-import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
-import { configureSettings } from '@core/settings';
+import { simulatedShell } from '@core/platform/simulatedShell';
 import type { UserSession } from '@core/types';
 import { REGIST_SUCCESS_PAUSE_MS } from './RegistPage';
+import { serveLoopback } from '../testing/accountScreenTesting';
 
 runNavigatorsOnFakeTimers();
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = serveLoopback({ body: { state: 1, msg: 'ok' } });
 beforeEach(() => {
-  configureSettings({ BASE_URL: `${server.origin}/` });
-  server.requests.length = 0;
-  server.answer({ body: { state: 1, msg: 'ok' } });
-  resetSimulatedShell();
   globals.user = {};
 });
 

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { px2dp, SCREEN_WIDTH, setSpText, SpWidth } from '@core/Common';
 import { events, EventType } from '@core/events';
 import { JAnalyticsModule, usePageView } from '@core/JAnalyticsModule';
@@ -11,10 +11,10 @@ import { isRecord, textOf } from '@core/records';
 import { theme } from '@core/theme';
 import type { UserSession } from '@core/types';
 import { Util } from '@core/Util';
-import { CommonButton } from '@core/widgets/CommonButton';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
-import { Loading } from '@core/widgets/Loading';
 import { LoginInput } from '@core/widgets/LoginInput';
+import { AccountFormPage, FormButton } from '../form/AccountFormPage';
+import { useFormRequest } from '../form/useFormRequest';
 import { readLoginReply } from '../login/loginReplies';
 import { sendRegistration } from './registRequest';
 import { RegistSuccessModal } from './RegistSuccessModal';
@@ -38,7 +38,7 @@ export function RegistPage({ navigation, route }: MainStackScreenProps<'RegistPa
   const [repeated, setRepeated] = useState('');
   const [passwordsDiffer, setPasswordsDiffer] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { loading, send } = useFormRequest();
   const pauseTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const mounted = useRef(true);
   usePageView('新用户注册');
@@ -68,8 +68,6 @@ export function RegistPage({ navigation, route }: MainStackScreenProps<'RegistPa
         leave();
       }, REGIST_SUCCESS_PAUSE_MS);
     }
-    // Down at once, so the overlay never covers the modal.
-    setLoading(false);
     registered(true);
     events.emit('userLoginUpdate');
   };
@@ -83,29 +81,12 @@ export function RegistPage({ navigation, route }: MainStackScreenProps<'RegistPa
       return;
     }
     setPasswordsDiffer(false);
-    setLoading(true);
-    let result: ReturnType<typeof readLoginReply>;
-    try {
-      result = readLoginReply(await sendRegistration(username, password));
-    } catch {
-      setLoading(false);
-      return;
-    }
-    switch (result.kind) {
-      case 'ok':
-        signIn(result.data);
-        break;
-      case 'refused':
-        Util.showToast(result.msg);
-        setLoading(false);
-        registered(false);
-        break;
-      case 'bad-reply':
-        // A success without a usable login record signs nobody in.
-        setLoading(false);
-        registered(false);
-        break;
-    }
+    // The overlay is down before the modal shows, so it never covers it.
+    const result = await send(() => sendRegistration(username, password), readLoginReply);
+    if (result === undefined) return;
+    // A refusal, or a success without a usable login record, signs nobody in.
+    if (result.kind === 'ok') signIn(result.data);
+    else registered(false);
   };
 
   const openPhoneLogin = (): void => {
@@ -116,61 +97,49 @@ export function RegistPage({ navigation, route }: MainStackScreenProps<'RegistPa
 
   const formWidth = SpWidth(345);
   return (
-    <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <LoginInput
-          icon={usernameIcon}
-          contentWidth={formWidth}
-          bottomLine
-          textInputProps={{ placeholder: '请输入用户名', maxLength: 24 }}
-          onChangeText={setUsername}
-        />
-        <LoginInput
-          icon={passwordIcon}
-          contentWidth={formWidth}
-          bottomLine
-          textInputProps={{ placeholder: '请输入登录密码', maxLength: 20, secureTextEntry: true }}
-          onChangeText={setPassword}
-        />
-        <LoginInput
-          icon={passwordIcon}
-          contentWidth={formWidth}
-          bottomLine
-          notice={passwordsDiffer}
-          textInputProps={{ placeholder: '请再次输入登录密码', maxLength: 20, secureTextEntry: true }}
-          onChangeText={setRepeated}
-        />
-        <View style={styles.button}>
-          <CommonButton
-            text="立即注册"
-            onClickBtn={() => void register()}
-            buttonWidth={SCREEN_WIDTH() - px2dp(60)}
-          />
-        </View>
-        <View style={styles.links}>
-          <CommonTouchableOpacity onPress={openPhoneLogin} accessibilityLabel="手机快速登录">
-            <Text style={styles.link}>手机快速登录</Text>
-          </CommonTouchableOpacity>
-          <CommonTouchableOpacity
-            style={styles.agreement}
-            onPress={() => navigation.navigate('UserAgreementPage')}
-            accessibilityLabel="注册即同意《用户协议》"
-          >
-            <Text style={styles.hint}>注册即同意</Text>
-            <Text style={[styles.link, styles.underlined]}>《用户协议》</Text>
-          </CommonTouchableOpacity>
-        </View>
-      </ScrollView>
+    <AccountFormPage loading={loading}>
+      <LoginInput
+        icon={usernameIcon}
+        contentWidth={formWidth}
+        bottomLine
+        textInputProps={{ placeholder: '请输入用户名', maxLength: 24 }}
+        onChangeText={setUsername}
+      />
+      <LoginInput
+        icon={passwordIcon}
+        contentWidth={formWidth}
+        bottomLine
+        textInputProps={{ placeholder: '请输入登录密码', maxLength: 20, secureTextEntry: true }}
+        onChangeText={setPassword}
+      />
+      <LoginInput
+        icon={passwordIcon}
+        contentWidth={formWidth}
+        bottomLine
+        notice={passwordsDiffer}
+        textInputProps={{ placeholder: '请再次输入登录密码', maxLength: 20, secureTextEntry: true }}
+        onChangeText={setRepeated}
+      />
+      <FormButton text="立即注册" onPress={() => void register()} width={SCREEN_WIDTH() - px2dp(60)} />
+      <View style={styles.links}>
+        <CommonTouchableOpacity onPress={openPhoneLogin} accessibilityLabel="手机快速登录">
+          <Text style={styles.link}>手机快速登录</Text>
+        </CommonTouchableOpacity>
+        <CommonTouchableOpacity
+          style={styles.agreement}
+          onPress={() => navigation.navigate('UserAgreementPage')}
+          accessibilityLabel="注册即同意《用户协议》"
+        >
+          <Text style={styles.hint}>注册即同意</Text>
+          <Text style={[styles.link, styles.underlined]}>《用户协议》</Text>
+        </CommonTouchableOpacity>
+      </View>
       <RegistSuccessModal visible={successShown} onPress={() => setSuccessShown(false)} />
-      <Loading loading={loading} />
-    </View>
+    </AccountFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.white },
-  content: { alignItems: 'center', paddingTop: px2dp(20), paddingBottom: px2dp(40) },
-  button: { marginTop: px2dp(60) },
   links: {
     width: SCREEN_WIDTH() - px2dp(60),
     marginTop: px2dp(30),

@@ -1,30 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
-import { ActivityIndicator } from 'react-native';
-import { startRecordingServer, type RecordingServer } from '@core/http/testing/recordingServer';
 import type { MemberPageParams } from '@core/navigation/types';
 import { runNavigatorsOnFakeTimers } from '@core/navigation/testing/renderApp';
 import { renderScreen } from '@core/navigation/testing/renderScreen';
-import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
-import { configureSettings, settings } from '@core/settings';
+import { settings } from '@core/settings';
+import { serveLoopback, toasts, overlayDown, pressButton } from '../testing/accountScreenTesting';
 
 runNavigatorsOnFakeTimers();
 
 const BOUND = '13800138000';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  configureSettings({ BASE_URL: `${server.origin}/` });
-  server.requests.length = 0;
-  server.answer({ body: { state: 1, msg: '成功' } });
-  resetSimulatedShell();
-});
-
-const toasts = (): string[] => simulatedShell.records.toasts;
+const server = serveLoopback({ body: { state: 1, msg: '成功' } });
 
 function open(params: MemberPageParams = { data: { mobile: BOUND, ischkmobile: '1' } }) {
   return renderScreen('SetTradePwdPage', params);
@@ -36,19 +22,11 @@ function fill(smsCode: string, safeCode: string, confirmation: string): void {
   fireEvent.changeText(screen.getByLabelText('确认安全码'), confirmation);
 }
 
-async function press(name: string): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(850));
-  fireEvent.press(screen.getByRole('button', { name }));
-}
-
-const overlayDown = (): Promise<void> =>
-  waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
-
 describe('SetTradePwdPage', () => {
   it('shows the bound number masked and texts the code to it, with the security-code purpose', async () => {
     await open();
     expect(screen.getByLabelText('绑定的手机号').props.value).toBe('138****8000');
-    await press('获取验证码');
+    await pressButton('获取验证码');
     await waitFor(() => expect(toasts()).toEqual(['发送成功']));
     const [request] = server.requests;
     const sign = md5(`mobile=${BOUND}&type=1&key=${settings.key}`);
@@ -60,7 +38,7 @@ describe('SetTradePwdPage', () => {
   it('without a number in the member record shows an empty row and only the phone message', async () => {
     await open({ data: {} });
     expect(screen.getByLabelText('绑定的手机号').props.value).toBe('');
-    await press('获取验证码');
+    await pressButton('获取验证码');
     await overlayDown();
     expect(toasts()).toEqual(['请正确填写手机号']);
     expect(server.requests).toEqual([]);
@@ -75,7 +53,7 @@ describe('SetTradePwdPage', () => {
   ])('stops at %s, sending nothing', async (_case, smsCode, safeCode, confirmation, msg) => {
     await open();
     fill(smsCode, safeCode, confirmation);
-    await press('保存');
+    await pressButton('保存');
     expect(toasts()).toEqual([msg]);
     expect(server.requests).toEqual([]);
   });
@@ -84,7 +62,7 @@ describe('SetTradePwdPage', () => {
     server.answer({ body: { state: 0, msg: '验证码错误或已过期' } });
     await open();
     fill('246810', '123456', '123456');
-    await press('保存');
+    await pressButton('保存');
     await waitFor(() => expect(toasts()).toEqual(['验证码错误或已过期']));
     expect(server.requests).toMatchObject([
       {
@@ -108,7 +86,7 @@ describe('SetTradePwdPage', () => {
     const callBack = jest.fn();
     await open({ data: { mobile: BOUND, ischkmobile: '1', ...extra }, callBack });
     fill('246810', '123456', '123456');
-    await press('保存');
+    await pressButton('保存');
     await screen.findByTestId('screen-below');
     expect(toasts()).toEqual(['安全码设置成功']);
     expect(callBack).toHaveBeenCalledTimes(calls);

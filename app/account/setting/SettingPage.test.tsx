@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, Alert, Switch } from 'react-native';
+import { Alert, Switch } from 'react-native';
 import type { AlertButton } from 'react-native';
 import { USER_INFO_KEY } from '@core/Common';
 import { events, EventType } from '@core/events';
 import { globals } from '@core/globals';
-import { startRecordingServer, type RecordingServer } from '@core/http/testing/recordingServer';
 import {
   go,
   renderApp,
@@ -15,9 +14,9 @@ import {
 } from '@core/navigation/testing/renderApp';
 import { renderScreen, type ScreenNavigation } from '@core/navigation/testing/renderScreen';
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
-import { configureSettings } from '@core/settings';
 import { storage } from '@core/storage';
 import type { UserSession } from '@core/types';
+import { serveLoopback, overlayShown } from '../testing/accountScreenTesting';
 
 runNavigatorsOnFakeTimers();
 
@@ -39,16 +38,8 @@ const SESSION: UserSession = {
 };
 const memberReply = (member: Record<string, unknown>) => ({ state: 1, msg: 'ok', data: { member } });
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = serveLoopback({ body: memberReply(BOUND_MEMBER) });
 beforeEach(async () => {
-  configureSettings({ BASE_URL: `${server.origin}/` });
-  server.requests.length = 0;
-  server.answer({ body: memberReply(BOUND_MEMBER) });
-  resetSimulatedShell();
   globals.user = { ...SESSION };
   globals.isNeedUpdate = false;
   await storage.remove(USER_INFO_KEY);
@@ -56,7 +47,6 @@ beforeEach(async () => {
 });
 
 const paths = (): string[] => server.requests.map((request) => request.path);
-const overlayShown = (): boolean => screen.UNSAFE_queryByType(ActivityIndicator) !== null;
 /** Replies come from a real server: wait for the overlay to go, yielding to it between steps of Jest's clock. */
 const replyHandled = (): Promise<void> => waitFor(() => expect(overlayShown()).toBe(false));
 

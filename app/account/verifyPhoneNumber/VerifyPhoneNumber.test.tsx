@@ -1,18 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
-import { ActivityIndicator } from 'react-native';
 import { USER_INFO_KEY } from '@core/Common';
-import { events, EventType } from '@core/events';
+import { EventType } from '@core/events';
 import { globals } from '@core/globals';
-import { closedOrigin, startRecordingServer, type RecordingServer } from '@core/http/testing/recordingServer';
+import { closedOrigin } from '@core/http/testing/recordingServer';
 import type { MemberPageParams } from '@core/navigation/types';
 import { go, renderApp, runNavigatorsOnFakeTimers, shownRoute } from '@core/navigation/testing/renderApp';
 import type { AppNavigation } from '@core/navigation/testing/renderApp';
 import { renderScreen, type ScreenNavigation } from '@core/navigation/testing/renderScreen';
-import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 import { configureSettings, settings } from '@core/settings';
 import { storage } from '@core/storage';
 import { storeUserInfo } from '@core/Util';
+import {
+  serveLoopback,
+  toasts,
+  overlayDown,
+  pressButton,
+  countEvents,
+} from '../testing/accountScreenTesting';
 
 runNavigatorsOnFakeTimers();
 
@@ -23,20 +28,11 @@ const SESSION = {
   member: { memberid: '10002', username: 'player02', mobile: '', ischkmobile: '0' },
 };
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = serveLoopback({ body: { state: 1, msg: '绑定成功' } });
 beforeEach(async () => {
-  configureSettings({ BASE_URL: `${server.origin}/` });
-  server.requests.length = 0;
-  server.answer({ body: { state: 1, msg: '绑定成功' } });
-  resetSimulatedShell();
   await storeUserInfo(structuredClone(SESSION));
 });
 
-const toasts = (): string[] => simulatedShell.records.toasts;
 const paths = (): string[] => server.requests.map((request) => request.path);
 
 const bindFromSettings: MemberPageParams = { data: { ischkmobile: '0', mobile: '' } };
@@ -48,32 +44,16 @@ const open = (params: MemberPageParams): Promise<ScreenNavigation> =>
 const type = (placeholder: string, text: string): void =>
   fireEvent.changeText(screen.getByLabelText(placeholder), text);
 
-async function press(name: string): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(850));
-  fireEvent.press(screen.getByRole('button', { name }));
-}
-
-const overlayDown = (): Promise<void> =>
-  waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
-
 /** From the bound number's step to the old phone's code step. */
 async function openOldPhoneStep(): Promise<ScreenNavigation> {
   const navigation = await open(changeFromSettings);
-  await press('更改手机号');
+  await pressButton('更改手机号');
   return navigation;
 }
 
 /** Resolves when a request of `path` has arrived, before it is answered. */
 async function arrivalOf(path: string): Promise<void> {
   while ((await server.nextRequest()).path !== path);
-}
-
-function settingRefreshes(): { count: () => number; remove: () => void } {
-  let count = 0;
-  const subscription = events.addListener(EventType.SETTINGPAGE_REFRESH, () => {
-    count += 1;
-  });
-  return { count: () => count, remove: () => subscription.remove() };
 }
 
 describe('VerifyPhoneNumber', () => {
@@ -99,12 +79,12 @@ describe('VerifyPhoneNumber', () => {
   it('texts a binding code to the typed number with type 0, after checking it', async () => {
     await open(bindFromSettings);
     type('请输入手机号', '1391234567');
-    await press('获取验证码');
+    await pressButton('获取验证码');
     expect(toasts()).toEqual(['请正确填写手机号']);
     expect(paths()).toEqual([]);
 
     type('请输入手机号', NEW_PHONE);
-    await press('获取验证码');
+    await pressButton('获取验证码');
     await waitFor(() => expect(toasts()).toEqual(['请正确填写手机号', '发送成功']));
     const sign = md5(`mobile=${NEW_PHONE}&type=0&key=${settings.key}`);
     expect(paths()).toEqual([
@@ -116,7 +96,7 @@ describe('VerifyPhoneNumber', () => {
 
   it('texts the old phone’s code with an empty number and type 101', async () => {
     await openOldPhoneStep();
-    await press('获取验证码');
+    await pressButton('获取验证码');
     await waitFor(() => expect(toasts()).toEqual(['发送成功']));
     const sign = md5(`mobile=&type=101&key=${settings.key}`);
     expect(paths()).toEqual([
@@ -129,13 +109,13 @@ describe('VerifyPhoneNumber', () => {
   it('confirms the old phone with the bound number, then binds the new one in a fresh step', async () => {
     await openOldPhoneStep();
     type('请输入验证码', '12345');
-    await press('下一步');
+    await pressButton('下一步');
     expect(toasts()).toEqual(['请输入验证码']);
     expect(paths()).toEqual([]);
 
     server.answer({ body: { state: 1, msg: '验证成功' } });
     type('请输入验证码', '246810');
-    await press('下一步');
+    await pressButton('下一步');
     expect(await screen.findByLabelText('请输入新手机号')).toBeOnTheScreen();
     expect(server.requests).toMatchObject([
       {
@@ -170,12 +150,12 @@ describe('VerifyPhoneNumber', () => {
     'after %s of the old phone’s code, empties the code field as well as the kept code',
     async (_case, fault, shown) => {
       await openOldPhoneStep();
-      await press('获取验证码');
+      await pressButton('获取验证码');
       await waitFor(() => expect(toasts()).toEqual(['发送成功']));
       await act(() => jest.advanceTimersByTimeAsync(1000));
       await fault();
       type('请输入验证码', '246810');
-      await press('下一步');
+      await pressButton('下一步');
       await overlayDown();
       expect(toasts()).toEqual(['发送成功', ...shown]);
       expect(screen.getByLabelText('请输入验证码').props.value).toBe('');
@@ -185,7 +165,7 @@ describe('VerifyPhoneNumber', () => {
 
       // Pressing again without a new code sends nothing.
       const sent = server.requests.length;
-      await press('下一步');
+      await pressButton('下一步');
       expect(toasts()).toEqual(['发送成功', ...shown, '请输入验证码']);
       expect(server.requests).toHaveLength(sent);
     },
@@ -199,7 +179,7 @@ describe('VerifyPhoneNumber', () => {
     await open(bindFromSettings);
     type('请输入手机号', phone);
     type('请输入验证码', code);
-    await press('保存');
+    await pressButton('保存');
     expect(toasts()).toEqual([msg]);
     expect(paths()).toEqual([]);
   });
@@ -209,7 +189,7 @@ describe('VerifyPhoneNumber', () => {
     await open(bindFromSettings);
     type('请输入手机号', NEW_PHONE);
     type('请输入验证码', '246810');
-    await press('保存');
+    await pressButton('保存');
     await waitFor(() => expect(toasts()).toEqual(['该手机号已被其他账号绑定']));
     await overlayDown();
     expect(screen.getByLabelText('请输入手机号').props.value).toBe(NEW_PHONE);
@@ -220,12 +200,12 @@ describe('VerifyPhoneNumber', () => {
     ['a task list', { isCenter: '1' }, 1, 0],
     ['the settings screen', {}, 0, 1],
   ])('bound from %s, reports back and goes back', async (_case, extra, calls, refreshes) => {
-    const refresh = settingRefreshes();
+    const refresh = countEvents(EventType.SETTINGPAGE_REFRESH);
     const callBack = jest.fn();
     await open({ data: { ischkmobile: '0', ...extra }, callBack });
     type('请输入手机号', NEW_PHONE);
     type('请输入验证码', '246810');
-    await press('保存');
+    await pressButton('保存');
     await screen.findByTestId('screen-below');
     expect(toasts()).toEqual(['绑定成功']);
     expect(callBack).toHaveBeenCalledTimes(calls);
@@ -263,7 +243,7 @@ describe('VerifyPhoneNumber', () => {
       const app = await openFromGate();
       // One answer serves both calls: the binding reads only its state and msg.
       server.answer({ body: { state: 1, msg: '绑定成功', data: { member: fresh } } });
-      await press('保存');
+      await pressButton('保存');
       await waitFor(() => expect(shownRoute(app)).toBe('SetTradePwdPage'));
       expect(app.getCurrentRoute()?.params).toEqual({ data: { ...fresh, truename: '', idcard: '' } });
       // The member path has no leading "/" of its own.
@@ -287,7 +267,7 @@ describe('VerifyPhoneNumber', () => {
     it('stays bound on the phone screen when the fresh member record is refused', async () => {
       const app = await openFromGate();
       const binding = arrivalOf('//member/checkmobile');
-      await press('保存');
+      await pressButton('保存');
       await binding;
       server.answer({ body: { state: 0, msg: '获取用户信息失败' } });
       await waitFor(() => expect(toasts()).toContain('获取用户信息失败'));

@@ -1,11 +1,11 @@
 import type React from 'react';
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Fragment, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { px2dp, setSpText, SpWidth } from '@core/Common';
 import { events, EventType } from '@core/events';
 import { API } from '@core/http/API';
 import { HTTPUtil } from '@core/http/HTTPUtil';
-import { readReply, type ReplyResult } from '@core/http/reply';
+import type { ReplyResult } from '@core/http/reply';
 import { usePageView } from '@core/JAnalyticsModule';
 import type { BoundPhoneTarget } from '@core/navigation/requireBoundPhone';
 import { paramRecord } from '@core/navigation/routeParams';
@@ -15,11 +15,11 @@ import { textOf } from '@core/records';
 import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
 import { theme } from '@core/theme';
 import { Util } from '@core/Util';
-import { CommonButton } from '@core/widgets/CommonButton';
-import { Loading } from '@core/widgets/Loading';
 import { LoginInput, type LoginInputHandle } from '@core/widgets/LoginInput';
 import { readUserSystem } from '@core/http/readUserSystem';
 import { keepBoundPhoneInSession } from './boundPhoneSession';
+import { AccountFormPage, FormButton } from '../form/AccountFormPage';
+import { readDone, useFormRequest } from '../form/useFormRequest';
 import { sendSmsCode } from '../sms/sendSmsCode';
 import phoneIcon from '@imgs/Login/phoneNum.png';
 import codeIcon from '@imgs/Login/verifyCode.png';
@@ -42,7 +42,7 @@ export function VerifyPhoneNumber({
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const codeRow = useRef<LoginInputHandle>(null);
-  const [loading, setLoading] = useState(false);
+  const { loading, send } = useFormRequest();
   usePageView('绑定手机号');
   useFocusStatusBar(DEFAULT_STATUS_BAR);
 
@@ -76,25 +76,16 @@ export function VerifyPhoneNumber({
     ownBack.replace(target, { data: { ...result.data } });
   };
 
-  const checkMobile = async (mobile: string, mobilecode: string): Promise<ReplyResult<null>> =>
-    readReply(
-      await API.my.bindPhone({ mobile, mobilecode, sign: HTTPUtil.getSign({ mobile, mobilecode }) }),
-      () => null,
+  const checkMobile = (mobile: string, mobilecode: string): Promise<ReplyResult<null> | undefined> =>
+    send(
+      () => API.my.bindPhone({ mobile, mobilecode, sign: HTTPUtil.getSign({ mobile, mobilecode }) }),
+      readDone,
     );
 
   const bind = async (): Promise<void> => {
     if (!Util.isPoneAvailable(phone) || !Util.isCodeAvailable(code)) return;
-    setLoading(true);
-    let result: ReplyResult<null>;
-    try {
-      result = await checkMobile(phone, code);
-    } catch {
-      setLoading(false);
-      return;
-    }
-    setLoading(false);
-    if (result.kind === 'refused') Util.showToast(result.msg);
-    if (result.kind !== 'ok') return;
+    const result = await checkMobile(phone, code);
+    if (result?.kind !== 'ok') return;
     Util.showToast(textOf(result.reply.msg) || undefined);
     if (textOf(data.isCenter) === '1') {
       if (typeof callBack === 'function') callBack();
@@ -111,21 +102,13 @@ export function VerifyPhoneNumber({
       Util.showToast('请输入验证码');
       return;
     }
-    setLoading(true);
-    let result: ReplyResult<null> | undefined;
-    try {
-      result = await checkMobile(boundMobile, code);
-    } catch {
-      result = undefined;
-    }
+    const result = await checkMobile(boundMobile, code);
     setCode('');
     setPhone('');
-    setLoading(false);
     if (result?.kind === 'ok') {
       setStep(3);
       return;
     }
-    if (result?.kind === 'refused') Util.showToast(result.msg);
     // The code is forgotten, so the field must not go on showing it; a running countdown stays.
     codeRow.current?.clear();
   };
@@ -153,61 +136,50 @@ export function VerifyPhoneNumber({
     />
   );
   const boundLine = <Text style={styles.boundLine}>{`已绑定手机号: ${boundMobile}`}</Text>;
-  const button = (text: string, onPress: () => void): React.JSX.Element => (
-    <View style={styles.button}>
-      <CommonButton text={text} onClickBtn={onPress} buttonWidth={fieldWidth} />
-    </View>
-  );
 
   const stepViews: Record<Step, React.JSX.Element> = {
     0: (
       <>
         {phoneRow('请输入手机号')}
         {codeInput}
-        {button('保存', () => void bind())}
+        <FormButton text="保存" onPress={() => void bind()} width={fieldWidth} />
       </>
     ),
     1: (
       <>
         {boundLine}
-        {button('更改手机号', () => setStep(2))}
+        <FormButton text="更改手机号" onPress={() => setStep(2)} width={fieldWidth} />
       </>
     ),
     2: (
       <>
         {boundLine}
         {codeInput}
-        {button('下一步', () => void confirmOldPhone())}
+        <FormButton text="下一步" onPress={() => void confirmOldPhone()} width={fieldWidth} />
       </>
     ),
     3: (
       <>
         {phoneRow('请输入新手机号')}
         {codeInput}
-        {button('保存', () => void bind())}
+        <FormButton text="保存" onPress={() => void bind()} width={fieldWidth} />
       </>
     ),
   };
 
   return (
-    <View style={styles.page}>
+    <AccountFormPage loading={loading}>
       {/* Keyed by step: each step's fields and code button start afresh. */}
-      <ScrollView key={step} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {stepViews[step]}
-      </ScrollView>
-      <Loading loading={loading} />
-    </View>
+      <Fragment key={step}>{stepViews[step]}</Fragment>
+    </AccountFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.white },
-  content: { alignItems: 'center', paddingTop: px2dp(20), paddingBottom: px2dp(40) },
   boundLine: {
     width: SpWidth(345),
     paddingVertical: px2dp(30),
     color: theme.text,
     fontSize: setSpText(15),
   },
-  button: { marginTop: px2dp(60) },
 });

@@ -54,6 +54,8 @@ export function RealNameSuccessRow(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   row: {
+    // Across the page, whose other rows are centred at their own width.
+    alignSelf: 'stretch',
     height: px2dp(100),
     marginHorizontal: px2dp(15),
     flexDirection: 'row',

@@ -1,31 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 import { ActivityIndicator } from 'react-native';
-import { events, EventType } from '@core/events';
-import { startRecordingServer, type RecordingServer } from '@core/http/testing/recordingServer';
+import { EventType } from '@core/events';
 import type { MemberPageParams } from '@core/navigation/types';
 import { runNavigatorsOnFakeTimers } from '@core/navigation/testing/renderApp';
 import { renderScreen } from '@core/navigation/testing/renderScreen';
-import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
-import { configureSettings, settings } from '@core/settings';
+import { settings } from '@core/settings';
+import { serveLoopback, toasts, pressButton, countEvents } from '../testing/accountScreenTesting';
 
 runNavigatorsOnFakeTimers();
 
 const ID_CARD = '11010519491231002X';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  configureSettings({ BASE_URL: `${server.origin}/` });
-  server.requests.length = 0;
-  server.answer({ body: { state: 1, msg: '认证成功' } });
-  resetSimulatedShell();
-});
-
-const toasts = (): string[] => simulatedShell.records.toasts;
+const server = serveLoopback({ body: { state: 1, msg: '认证成功' } });
 
 const open = (params: MemberPageParams = { data: { is_fcm: '0' } }) =>
   renderScreen('VerifyRealNamePage', params);
@@ -35,18 +22,7 @@ function fill(name: string, idCard: string): void {
   fireEvent.changeText(screen.getByLabelText('请输入身份证号码'), idCard);
 }
 
-async function save(): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(850));
-  fireEvent.press(screen.getByRole('button', { name: '保存' }));
-}
-
-function settingRefreshes(): { count: () => number; remove: () => void } {
-  let count = 0;
-  const subscription = events.addListener(EventType.SETTINGPAGE_REFRESH, () => {
-    count += 1;
-  });
-  return { count: () => count, remove: () => subscription.remove() };
-}
+const save = (): Promise<void> => pressButton('保存');
 
 describe('VerifyRealNamePage', () => {
   it.each<[string, Record<string, unknown>]>([
@@ -119,7 +95,7 @@ describe('VerifyRealNamePage', () => {
     ['a task list', { isCenter: '1' }, 1, 0],
     ['the settings screen', {}, 0, 1],
   ])('opened from %s, a success reports back and goes back', async (_case, extra, calls, refreshes) => {
-    const refresh = settingRefreshes();
+    const refresh = countEvents(EventType.SETTINGPAGE_REFRESH);
     const callBack = jest.fn();
     await open({ data: { is_fcm: '0', ...extra }, callBack });
     fill('张三', ID_CARD);

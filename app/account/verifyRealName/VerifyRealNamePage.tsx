@@ -1,11 +1,9 @@
 import type React from 'react';
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { px2dp, SpWidth } from '@core/Common';
+import { useRef } from 'react';
+import { SpWidth } from '@core/Common';
 import { events, EventType } from '@core/events';
 import { API } from '@core/http/API';
 import { HTTPUtil } from '@core/http/HTTPUtil';
-import { readReply, type ReplyResult } from '@core/http/reply';
 import { usePageView } from '@core/JAnalyticsModule';
 import { paramRecord } from '@core/navigation/routeParams';
 import type { MainStackScreenProps } from '@core/navigation/types';
@@ -13,8 +11,8 @@ import { useOwnBack } from '@core/navigation/useOwnBack';
 import { textOf } from '@core/records';
 import { theme } from '@core/theme';
 import { Util } from '@core/Util';
-import { CommonButton } from '@core/widgets/CommonButton';
-import { Loading } from '@core/widgets/Loading';
+import { AccountFormPage, FormButton } from '../form/AccountFormPage';
+import { readDone, useFormRequest } from '../form/useFormRequest';
 import { RealNameInputRow, RealNameSuccessRow } from './RealNameRows';
 
 const DARK_TITLE = theme.text;
@@ -38,7 +36,7 @@ export function VerifyRealNamePage({ route }: MainStackScreenProps<'VerifyRealNa
   // The typed texts follow the fields without redrawing the page.
   const name = useRef('');
   const idCard = useRef('');
-  const [loading, setLoading] = useState(false);
+  const { loading, send } = useFormRequest();
   usePageView('实名认证');
 
   const save = async (): Promise<void> => {
@@ -48,44 +46,29 @@ export function VerifyRealNamePage({ route }: MainStackScreenProps<'VerifyRealNa
     }
     if (!Util.isChineseCharacter(name.current)) return;
     if (!Util.checkIDCard(idCard.current)) return;
-    setLoading(true);
-    let result: ReplyResult<null>;
-    try {
-      result = readReply(
-        await API.my.realNameAuth({
+    const result = await send(
+      () =>
+        API.my.realNameAuth({
           truename: name.current,
           idcard: idCard.current,
           sign: HTTPUtil.getSign({ idcard: idCard.current }),
         }),
-        () => null,
-      );
-    } catch {
-      setLoading(false);
-      return;
+      readDone,
+    );
+    if (result?.kind !== 'ok') return;
+    Util.showToast('实名认证成功');
+    if (textOf(data.isCenter) === '1') {
+      if (typeof callBack === 'function') callBack();
+    } else {
+      events.emit(EventType.SETTINGPAGE_REFRESH);
     }
-    switch (result.kind) {
-      case 'ok':
-        Util.showToast('实名认证成功');
-        if (textOf(data.isCenter) === '1') {
-          if (typeof callBack === 'function') callBack();
-        } else {
-          events.emit(EventType.SETTINGPAGE_REFRESH);
-        }
-        ownBack.goBack();
-        break;
-      case 'refused':
-        Util.showToast(result.msg);
-        break;
-      case 'bad-reply':
-        break;
-    }
-    setLoading(false);
+    ownBack.goBack();
   };
 
   return (
-    <View style={styles.page}>
+    <AccountFormPage loading={loading}>
       {isUnverified(data.is_fcm) ? (
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <>
           <RealNameInputRow
             title="姓名"
             titleColor={DARK_TITLE}
@@ -102,24 +85,16 @@ export function VerifyRealNamePage({ route }: MainStackScreenProps<'VerifyRealNa
               idCard.current = text;
             }}
           />
-          <View style={styles.button}>
-            <CommonButton text="保存" onClickBtn={() => void save()} buttonWidth={SpWidth(345)} />
-          </View>
-        </ScrollView>
+          <FormButton text="保存" onPress={() => void save()} width={SpWidth(345)} />
+        </>
       ) : (
-        <View>
+        <>
           <RealNameSuccessRow />
           <RealNameInputRow title="姓名" editable={false} text={shownOrDash(data.truename)} />
           {/* Shown in full: this screen is the player's own record of the identity on file. */}
           <RealNameInputRow title="身份证号码" editable={false} text={shownOrDash(data.idcard)} />
-        </View>
+        </>
       )}
-      <Loading loading={loading} />
-    </View>
+    </AccountFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.white },
-  button: { alignItems: 'center', marginTop: px2dp(60) },
-});

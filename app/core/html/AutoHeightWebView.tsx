@@ -9,6 +9,8 @@ export interface AutoHeightWebViewProps {
   page: string;
   /** The caller's layout (width, margins); it may not set the height, which the page gives. */
   style?: StyleProp<Omit<ViewStyle, 'height'>>;
+  /** An http(s) link followed in the page; without it links go nowhere. */
+  onOpenLink?: (url: string) => void;
 }
 
 /**
@@ -16,7 +18,7 @@ export interface AutoHeightWebViewProps {
  * reports its body's height (one page pixel is one layout unit). Until the first report the view is 0
  * high; later growth of the page is not measured again.
  */
-export function AutoHeightWebView({ page, style }: AutoHeightWebViewProps): React.JSX.Element {
+export function AutoHeightWebView({ page, style, onOpenLink }: AutoHeightWebViewProps): React.JSX.Element {
   const [height, setHeight] = useState(0);
   const receive = useCallback((message: string) => {
     const reported = readHeightReport(message);
@@ -31,6 +33,7 @@ export function AutoHeightWebView({ page, style }: AutoHeightWebViewProps): Reac
         scrollEnabled={false}
         injectedJavaScript={HEIGHT_REPORT_SCRIPT}
         onMessage={receive}
+        onOpenLink={onOpenLink}
       />
     </View>
   );

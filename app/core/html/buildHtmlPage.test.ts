@@ -57,7 +57,7 @@ describe('buildHtmlPage', () => {
       span: { fontSize: '14px', overridesFragment: true },
       pictureMaxWidth: '100%',
     });
-    const [head, after] = sheetsOf(page);
+    const [head, after = ''] = sheetsOf(page);
     expect(page).toContain('<meta name="apple-mobile-web-app-capable" content="yes">');
     expect(head).toContain('body { font-size: 13px; color: #888; }');
     expect(after).toContain('html, body { height: 70%; width: 100%; margin: 0; padding: 0; }');

@@ -21,6 +21,8 @@ export interface HtmlPageBox {
 }
 
 export interface HtmlPageOptions {
+  /** The body's text colour in the head; the template's grey when left out. */
+  bodyColor?: string;
   box?: HtmlPageBox;
   /** The template draws tables with collapsed borders and no cell spacing; false keeps the browser's. */
   collapsedTables?: boolean;
@@ -64,6 +66,7 @@ function paragraphRule(look: HtmlParagraphLook): string {
 export function buildHtmlPage(
   fragment: string,
   {
+    bodyColor = '#888',
     box = TEMPLATE_BOX,
     collapsedTables = true,
     paragraph = TEMPLATE_PARAGRAPH,
@@ -88,7 +91,7 @@ export function buildHtmlPage(
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, minimum-scale=1, user-scalable=no">
 <style>
 * { max-width: 100%; }
-body { font-size: 13px; color: #888; }
+body { font-size: 13px; color: ${bodyColor}; }
 </style>
 </head>
 <body>${fragment}</body>

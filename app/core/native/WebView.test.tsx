@@ -98,6 +98,25 @@ describe('WebView', () => {
     });
 
     it.each([
+      ['https://games.example/next', true, ['https://games.example/next']],
+      ['http://127.0.0.1:8790/pages/demo.html', true, ['http://127.0.0.1:8790/pages/demo.html']],
+      ['https://ads.example/frame', false, []],
+      ['javascript:alert(1)', true, []],
+      ['intent://pay#Intent;end', true, []],
+    ])(
+      'hands %s (top frame: %s) to onOpenLink only when it is http(s) of the page itself, and stays',
+      (url, isTopFrame, opened) => {
+        const onOpenLink = jest.fn();
+        render(<WebView source={{ html }} onOpenLink={onOpenLink} />);
+        const shouldStart = nativeProps().onShouldStartLoadWithRequest;
+        expect(shouldStart?.({ url, isTopFrame } as Parameters<NonNullable<typeof shouldStart>>[0])).toBe(
+          false,
+        );
+        expect(onOpenLink.mock.calls.map(([address]: [string]) => address)).toEqual(opened);
+      },
+    );
+
+    it.each([
       ['about:blank', ['{"height":1}']],
       ['null', ['{"height":1}']],
       ['https://games.example/next', []],

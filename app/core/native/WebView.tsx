@@ -18,15 +18,26 @@ type LoadCheck = NonNullable<NativeWebViewProps['onShouldStartLoadWithRequest']>
 
 const allowsLoad: LoadCheck = (request) => isHttpUrl(request.url);
 
-/** A page given as text loads at about:blank and stays: its links and forms go nowhere. */
-const staysOnPageText: LoadCheck = (request) => request.url === 'about:blank' || request.url === '';
+/**
+ * A page given as text loads at about:blank and stays: its links and forms go nowhere, except that an
+ * http(s) link of the page itself (not of a frame in it) is handed to `onOpenLink`.
+ */
+function staysOnPageText(onOpenLink: ((url: string) => void) | undefined): LoadCheck {
+  return (request) => {
+    if (request.url === 'about:blank' || request.url === '') return true;
+    if (onOpenLink !== undefined && request.isTopFrame !== false && isHttpUrl(request.url)) {
+      onOpenLink(request.url);
+    }
+    return false;
+  };
+}
 
 /**
  * The phone's web view, limited to http(s) pages or a page given as text, without file access or new
  * windows.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { source, style, onNavigationStateChange, onMessage, scrollEnabled = true, injectedJavaScript },
+  { source, style, onNavigationStateChange, onMessage, scrollEnabled = true, injectedJavaScript, onOpenLink },
   ref,
 ) {
   const native = useRef<NativeWebView>(null);
@@ -64,7 +75,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       allowUniversalAccessFromFileURLs={false}
       setSupportMultipleWindows={false}
       originWhitelist={ALL_ORIGINS}
-      onShouldStartLoadWithRequest={isPageText ? staysOnPageText : allowsLoad}
+      onShouldStartLoadWithRequest={isPageText ? staysOnPageText(onOpenLink) : allowsLoad}
       onNavigationStateChange={handleNavigation}
       onMessage={handleMessage}
     />

@@ -2,7 +2,13 @@ import type React from 'react';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { isHttpUrl } from '../platform/linking/isHttpUrl';
-import { framePolicy, frameMessageText, pageTextWithScript } from './framePolicy';
+import {
+  framePolicy,
+  frameLinkAddress,
+  frameMessageText,
+  pageTextWithScript,
+  type FrameMessage,
+} from './framePolicy';
 import type { WebViewHandle, WebViewProps } from './webViewTypes';
 
 /** The address shown in the frame, when the browser lets us read it (pages of the frame's own origin only). */
@@ -29,7 +35,7 @@ interface FramePage {
 
 /** The browser's stand-in for the phone's web view: a sandboxed frame with its own history. */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { source, style, onNavigationStateChange, onMessage, scrollEnabled = true, injectedJavaScript },
+  { source, style, onNavigationStateChange, onMessage, scrollEnabled = true, injectedJavaScript, onOpenLink },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -63,16 +69,19 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   );
 
   useEffect(() => {
-    if (onMessage === undefined) return undefined;
+    if (onMessage === undefined && onOpenLink === undefined) return undefined;
     const receive = (event: MessageEvent): void => {
       if (pageText !== undefined && documentsLoaded.current > 1) return;
       const fromOwnFrame = frame.current !== null && event.source === frame.current.contentWindow;
-      const text = frameMessageText(policy, { fromOwnFrame, origin: event.origin, data: event.data });
-      if (text !== undefined) onMessage(text);
+      const message: FrameMessage = { fromOwnFrame, origin: event.origin, data: event.data as unknown };
+      const text = frameMessageText(policy, message);
+      if (text !== undefined) onMessage?.(text);
+      const link = pageText === undefined ? undefined : frameLinkAddress(policy, message);
+      if (link !== undefined) onOpenLink?.(link);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [onMessage, policy, pageText]);
+  }, [onMessage, onOpenLink, policy, pageText]);
 
   if (pageText !== undefined) {
     const handleTextLoad = (): void => {

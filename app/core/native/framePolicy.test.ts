@@ -1,4 +1,4 @@
-import { framePolicy, frameMessageText, pageTextWithScript } from './framePolicy';
+import { framePolicy, frameLinkAddress, frameMessageText, pageTextWithScript } from './framePolicy';
 
 const APP = 'http://127.0.0.1:8790';
 
@@ -145,5 +145,32 @@ describe('pageTextWithScript', () => {
     pageListeners.get('submit')?.(submit);
     expect(submit.preventDefault).toHaveBeenCalled();
     expect(pageTextWithScript(page, undefined)).not.toContain("addEventListener('load'");
+  });
+});
+
+describe('frameLinkAddress', () => {
+  const policy = framePolicy({ html: '<a href="https://a.example/">a</a>' }, APP);
+
+  it.each([
+    [
+      'an http(s) link of the own frame',
+      true,
+      'null',
+      { openLink: 'https://a.example/x' },
+      'https://a.example/x',
+    ],
+    ['a link of another window', false, 'null', { openLink: 'https://a.example/x' }, undefined],
+    [
+      'a link from another origin',
+      true,
+      'https://evil.example',
+      { openLink: 'https://a.example/' },
+      undefined,
+    ],
+    ['a script address', true, 'null', { openLink: 'javascript:alert(1)' }, undefined],
+    ['a text message', true, 'null', 'https://a.example/', undefined],
+    ['an address that is no text', true, 'null', { openLink: 42 }, undefined],
+  ])('reads %s', (_case, fromOwnFrame, origin, data, address) => {
+    expect(frameLinkAddress(policy, { fromOwnFrame, origin, data })).toBe(address);
   });
 });

@@ -28,6 +28,11 @@ export interface WebViewProps {
    * `window.ReactNativeWebView.postMessage`. Pages by address get no script.
    */
   injectedJavaScript?: string;
+  /**
+   * A link followed in a page given as text, when it is http(s): the page stays and the holder gets the
+   * address (to open it outside). Without it such links go nowhere, as do all others.
+   */
+  onOpenLink?: (url: string) => void;
 }
 
 export interface WebViewHandle {

@@ -2,14 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { SpWidth, px2dp, setSpText } from '@core/Common';
+import { px2dp, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
 import { DefaultImageView } from '@core/widgets/DefaultImageView';
 import { ImageButton } from '@core/widgets/ImageButton';
-import { TagLabel } from '@core/widgets/TagLabel';
-import { catalogueColors } from './catalogueColors';
 import type { GameRecord } from './catalogueRecords';
+import { DiscountBadge, GameTags } from './GameBadges';
 
 export interface GameItemViewProps {
   item: GameRecord;
@@ -51,28 +50,10 @@ export const GameItemView = memo(function GameItemView({ item, onPress, imgStyle
           <Text style={styles.name} numberOfLines={1}>
             {item.game_name}
           </Text>
-          {hasDiscount && (
-            <View style={styles.discount}>
-              <Text style={styles.discountText}>{`${item.discount}折`}</Text>
-            </View>
-          )}
+          {hasDiscount && <DiscountBadge discount={item.discount} />}
         </View>
         <View style={styles.tagLine}>
-          <TagLabel
-            text={`1:${item.bili || item.pay_bili}`}
-            borderColor={styles.ratioTag}
-            textStyle={styles.ratioText}
-          />
-          {item.game_type.map((type, index) => (
-            <TagLabel
-              // Type texts may repeat (the BT list tags every game "动漫" twice).
-              key={`${index}:${type}`}
-              text={type}
-              borderColor={styles.typeTag}
-              style={styles.tagGap}
-              textStyle={styles.typeText}
-            />
-          ))}
+          <GameTags ratio={item.bili || item.pay_bili} types={item.game_type} />
           <View style={styles.spring} />
           <ImageButton
             title={title}
@@ -106,19 +87,7 @@ const styles = StyleSheet.create({
   },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: setSpText(16), color: theme.text },
-  discount: {
-    marginLeft: px2dp(10),
-    paddingHorizontal: px2dp(10),
-    borderRadius: px2dp(15),
-    backgroundColor: theme.alert,
-  },
-  discountText: { fontSize: setSpText(10), color: theme.white },
   tagLine: { flexDirection: 'row', alignItems: 'center' },
-  ratioTag: { backgroundColor: catalogueColors.ratioTint },
-  ratioText: { color: catalogueColors.ratioText },
-  typeTag: { backgroundColor: catalogueColors.typeTint },
-  typeText: { color: theme.primary },
-  tagGap: { marginLeft: SpWidth(5) },
   spring: { flex: 1 },
   button: {
     width: px2dp(140),

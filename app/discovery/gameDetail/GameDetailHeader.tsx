@@ -6,8 +6,7 @@ import type { DownloadStore } from '@core/download/DownloadStore';
 import { theme } from '@core/theme';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
 import { DefaultImageView } from '@core/widgets/DefaultImageView';
-import { TagLabel } from '@core/widgets/TagLabel';
-import { catalogueColors } from '../catalogue/catalogueColors';
+import { DiscountBadge, GameTags } from '../catalogue/GameBadges';
 import { hasDiscount, isH5Game, type GameDetailInfo } from './gameDetailRecord';
 
 export interface GameDetailHeaderProps {
@@ -46,29 +45,11 @@ export const GameDetailHeader = observer(function GameDetailHeader({
           <Text style={styles.name} numberOfLines={1}>
             {gameDetail.game_name}
           </Text>
-          {hasDiscount(gameDetail.discount) && (
-            <View style={styles.discount}>
-              <Text style={styles.discountText}>{`${gameDetail.discount}折`}</Text>
-            </View>
-          )}
+          {hasDiscount(gameDetail.discount) && <DiscountBadge discount={gameDetail.discount} />}
         </View>
         <Text style={styles.size}>{sizeTextOf(gameDetail.android_size)}</Text>
         <View style={styles.tags}>
-          <TagLabel
-            text={`1:${gameDetail.pay_bili}`}
-            borderColor={styles.ratioTag}
-            textStyle={styles.ratioText}
-          />
-          {gameDetail.game_type.map((type, index) => (
-            <TagLabel
-              // Type texts may repeat.
-              key={`${index}:${type}`}
-              text={type}
-              borderColor={styles.typeTag}
-              style={styles.tagGap}
-              textStyle={styles.typeText}
-            />
-          ))}
+          <GameTags ratio={gameDetail.pay_bili} types={gameDetail.game_type} />
         </View>
       </View>
       <CommonTouchableOpacity
@@ -89,20 +70,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: SpWidth(14.5), justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center', marginRight: px2dp(80) },
   name: { flexShrink: 1, fontSize: setSpText(15), color: theme.text },
-  discount: {
-    marginLeft: px2dp(10),
-    paddingHorizontal: px2dp(10),
-    borderRadius: px2dp(15),
-    backgroundColor: theme.alert,
-  },
-  discountText: { fontSize: setSpText(10), color: theme.white },
   size: { marginVertical: px2dp(8), fontSize: setSpText(12), color: theme.inactive },
   tags: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  ratioTag: { backgroundColor: catalogueColors.ratioTint },
-  ratioText: { color: catalogueColors.ratioText },
-  typeTag: { backgroundColor: catalogueColors.typeTint },
-  typeText: { color: theme.primary },
-  tagGap: { marginLeft: SpWidth(5) },
   button: {
     height: px2dp(50),
     marginRight: px2dp(20),

@@ -80,6 +80,8 @@ const styles = StyleSheet.create({
     height: px2dp(110),
     alignItems: 'center',
     justifyContent: 'center',
+    borderRadius: px2dp(12),
+    backgroundColor: giftColors.codeBox,
   },
   code: { fontSize: setSpText(12), color: giftColors.cardText, textAlign: 'center' },
   copyButton: {

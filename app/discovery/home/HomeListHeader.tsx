@@ -4,6 +4,13 @@ import { Common, px2dp, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
 import { BannerCarousel } from '@discovery/catalogue/BannerCarousel';
 import { SORT_TITLES, type SortIndex } from './homeGameRows';
+import {
+  BANNER_GAP,
+  BANNER_HEIGHT,
+  HEADER_BAND_HEIGHT,
+  HEADER_TOP_SPACE,
+  SORT_ROW_HEIGHT,
+} from './homeHeaderLayout';
 import type { HomeBox } from './readHomeBox';
 import { TopGamesView } from './TopGamesView';
 
@@ -40,7 +47,7 @@ export function HomeListHeader({
             bannerData={box.scrollData}
             duration={BANNER_STEP_MS}
             swiperWidth={Common.width}
-            swiperHeight={px2dp(330)}
+            swiperHeight={BANNER_HEIGHT}
             onPress={onBannerPress}
           />
           <View style={styles.bannerGap} />
@@ -72,10 +79,10 @@ export function HomeListHeader({
 
 const styles = StyleSheet.create({
   header: { overflow: 'hidden', backgroundColor: theme.white },
-  top: { height: px2dp(8) },
-  bannerGap: { height: px2dp(30) },
-  band: { height: px2dp(20), backgroundColor: theme.greyBackground },
-  sorts: { flexDirection: 'row', alignItems: 'center', height: px2dp(70) },
+  top: { height: HEADER_TOP_SPACE },
+  bannerGap: { height: BANNER_GAP },
+  band: { height: HEADER_BAND_HEIGHT, backgroundColor: theme.greyBackground },
+  sorts: { flexDirection: 'row', alignItems: 'center', height: SORT_ROW_HEIGHT },
   firstSort: { marginLeft: px2dp(11) },
   nextSort: { marginLeft: px2dp(31) },
   sortChosen: { fontSize: setSpText(17), color: theme.primary },

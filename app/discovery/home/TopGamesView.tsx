@@ -1,9 +1,16 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SpHeight, SpWidth, px2dp, setSpText } from '@core/Common';
+import { SpWidth, px2dp, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
 import { DefaultImageView } from '@core/widgets/DefaultImageView';
+import {
+  TOP_GAMES_GAP,
+  TOP_GAMES_TITLE_HEIGHT,
+  TOP_GAME_ICON_SIZE,
+  TOP_GAME_NAME_GAP,
+  TOP_GAME_NAME_LINE,
+} from './homeHeaderLayout';
 import type { TopGame } from './readHomeBox';
 import gamesharePicture from '@imgs/HomePage/Page/gameshare.png';
 
@@ -26,7 +33,7 @@ export function TopGamesView({ topgames = NO_GAMES, onPress }: TopGamesViewProps
         </View>
       )}
       <View style={styles.gap} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {topgames.map((game, index) => (
           <CommonTouchableOpacity
             key={game.game_id}
@@ -36,8 +43,8 @@ export function TopGamesView({ topgames = NO_GAMES, onPress }: TopGamesViewProps
           >
             <DefaultImageView
               source={game.game_ico ? { uri: game.game_ico } : undefined}
-              width={px2dp(140)}
-              height={px2dp(140)}
+              width={TOP_GAME_ICON_SIZE}
+              height={TOP_GAME_ICON_SIZE}
               borderRadius={px2dp(20)}
             />
             <Text style={styles.name} numberOfLines={1}>
@@ -51,11 +58,19 @@ export function TopGamesView({ topgames = NO_GAMES, onPress }: TopGamesViewProps
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', height: TOP_GAMES_TITLE_HEIGHT },
   titlePicture: { marginLeft: px2dp(30) },
   title: { marginLeft: px2dp(11), fontSize: setSpText(16), color: theme.text },
-  gap: { height: px2dp(30) },
-  entry: { width: px2dp(140) },
+  gap: { height: TOP_GAMES_GAP },
+  // The row starts where the title's picture does.
+  row: { paddingHorizontal: px2dp(30) },
+  entry: { width: TOP_GAME_ICON_SIZE },
   entryGap: { marginLeft: SpWidth(13) },
-  name: { marginTop: SpHeight(12), fontSize: setSpText(12), color: theme.text },
+  name: {
+    marginTop: TOP_GAME_NAME_GAP,
+    height: TOP_GAME_NAME_LINE,
+    lineHeight: TOP_GAME_NAME_LINE,
+    fontSize: setSpText(12),
+    color: theme.text,
+  },
 });

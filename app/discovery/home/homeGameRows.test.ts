@@ -1,6 +1,7 @@
 import { readGameRecord, type GameRecord } from '@discovery/catalogue/catalogueRecords';
 import { px2dp } from '@core/Common';
 import { HEADER_ROW, rowKey, rowLayouts, weaveAdverts } from './homeGameRows';
+import { headerHeight } from './homeHeaderLayout';
 
 const games = (count: number): GameRecord[] =>
   Array.from({ length: count }, (_, index) => readGameRecord({ game_id: index + 1 })).filter(
@@ -26,8 +27,8 @@ describe('weaveAdverts', () => {
 
 describe('rowLayouts', () => {
   it.each([
-    [1, px2dp(716)],
-    [4, px2dp(402)],
+    [1, headerHeight(true)],
+    [4, headerHeight(false)],
   ] as const)(
     'places the rows below the header of kind %i at the fixed heights of their kinds',
     (gtype, header) => {

@@ -1,5 +1,6 @@
 import { px2dp } from '@core/Common';
 import type { BannerEntry, GameRecord } from '@discovery/catalogue/catalogueRecords';
+import { headerHeight } from './homeHeaderLayout';
 
 /** The game kinds of the home pager: 1 精选, 2 BT版, 3 H5版, 4 折扣版. */
 export type HomeGameType = 1 | 2 | 3 | 4;
@@ -45,7 +46,7 @@ export function rowHeight(row: HomeRow, gtype: HomeGameType): number {
     case 'advert':
       return px2dp(270);
     case 'header':
-      return isTallHeader(gtype) ? px2dp(716) : px2dp(402);
+      return headerHeight(isTallHeader(gtype));
   }
 }
 

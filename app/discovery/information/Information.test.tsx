@@ -19,7 +19,7 @@ import { Information } from './Information';
 import { NewsApi, type NewsListFields } from './NewsApi';
 
 jest.mock('react-native-pager-view', () =>
-  jest.requireActual<object>('../openService/testing/keptPagesPagerView'),
+  jest.requireActual<object>('@core/widgets/testing/keptPagesPagerView'),
 );
 
 type TestRoutes = { Information: undefined; InformationDetailPage: InformationDetailPageParams };

@@ -3,7 +3,7 @@ import { createRef, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
-import { sizedTabLabels, type TabLabels } from '../pagerTabs/sizedTabLabels';
+import { sizedTabLabels, type TabLabels } from '@core/widgets/sizedTabLabels';
 import { Common, SpHeight, SpWidth, px2dp, setSpText } from '@core/Common';
 import { useFocusPageView } from '@core/JAnalyticsModule';
 import { useMainNavigation } from '@core/navigation/hooks';

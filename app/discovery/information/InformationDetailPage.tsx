@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { px2dp, setSpText } from '@core/Common';
 import { AutoHeightWebView } from '@core/html/AutoHeightWebView';
@@ -7,13 +7,13 @@ import { buildHtmlPage, type HtmlPageOptions } from '@core/html/buildHtmlPage';
 import { usePageViewAfterOpening } from '@core/JAnalyticsModule';
 import { paramRecord } from '@core/navigation/routeParams';
 import type { MainStackScreenProps } from '@core/navigation/types';
-import { useAfterOpening } from '@core/navigation/useAfterOpening';
 import { textOf } from '@core/records';
+import { useOpeningLoad } from '@core/screenKit/useOpeningLoad';
 import { theme } from '@core/theme';
 import { Loading } from '@core/widgets/Loading';
 import { NewsApi } from './NewsApi';
 import { NewsKindTag } from './NewsKindTag';
-import { newsTitle, readNewsDetail, type NewsDetail } from './newsReply';
+import { newsTitle, readNewsDetail } from './newsReply';
 
 // News paragraphs are smaller than the template's and take the body's grey.
 const NEWS_PAGE: HtmlPageOptions = { paragraph: { fontSize: '.7rem', lineHeight: '1.1rem' } };
@@ -26,28 +26,7 @@ export function InformationDetailPage({
   const id = textOf(info.id);
   const pageName = info.cateid === '2' ? '活动公告详情' : '游戏新闻详情';
   usePageViewAfterOpening(pageName);
-  const [detail, setDetail] = useState<NewsDetail | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useAfterOpening(() => {
-    NewsApi.news_detail(id)
-      .then((reply) => {
-        const read = readNewsDetail(reply);
-        if (mounted.current && read.kind === 'ok') setDetail(read.data);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
-  });
+  const { data: detail, loading } = useOpeningLoad(() => NewsApi.news_detail(id), readNewsDetail);
 
   const page = useMemo(
     () => (detail === undefined ? '' : buildHtmlPage(detail.content, NEWS_PAGE)),

@@ -13,7 +13,9 @@ import type { GameDetailParams } from '../routes';
 import { OpenServiceApi } from './OpenServiceApi';
 import { OpenServicePage } from './OpenServicePage';
 
-jest.mock('react-native-pager-view', () => jest.requireActual<object>('./testing/keptPagesPagerView'));
+jest.mock('react-native-pager-view', () =>
+  jest.requireActual<object>('@core/widgets/testing/keptPagesPagerView'),
+);
 
 type TestRoutes = { openservice: undefined; GameDetail: GameDetailParams };
 const Stack = createStackNavigator<TestRoutes>();

@@ -3,7 +3,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
-import { sizedTabLabels, type TabLabels } from '../pagerTabs/sizedTabLabels';
+import { sizedTabLabels, type TabLabels } from '@core/widgets/sizedTabLabels';
 import { Common, SpHeight, SpWidth, px2dp } from '@core/Common';
 import { usePageView } from '@core/JAnalyticsModule';
 import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';

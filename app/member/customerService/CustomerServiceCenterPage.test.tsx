@@ -4,7 +4,7 @@ import { renderScreen } from '@core/navigation/testing/renderScreen';
 import { linking } from '@core/platform/linking';
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 import type { ApiResponse } from '@core/types';
-import { holdCalls, lastCall, type HeldCall } from '../daySign/testing/holdCalls';
+import { holdCalls, lastCall, type HeldCall } from '@core/http/testing/holdCalls';
 import { ProblemSectionView } from './ProblemSectionView';
 import { ServiceApi } from './ServiceApi';
 

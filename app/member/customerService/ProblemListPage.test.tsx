@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl, type RefreshControlProps } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { runNavigatorsOnFakeTimers } from '@core/navigation/testing/renderApp';
 import { renderScreen } from '@core/navigation/testing/renderScreen';
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 import type { ApiResponse } from '@core/types';
-import { holdCalls, lastCall, type HeldCall } from '../daySign/testing/holdCalls';
+import { holdCalls, lastCall, type HeldCall } from '@core/http/testing/holdCalls';
+import { pullListDown, reachListEnd } from '@core/widgets/testing/listGestures';
 import { ServiceApi } from './ServiceApi';
 
 runNavigatorsOnFakeTimers();
@@ -20,16 +21,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const reachEnd = () =>
-  act(async () => {
-    fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached', { distanceFromEnd: 0 });
-    await Promise.resolve();
-  });
-const pull = () =>
-  act(async () => {
-    (screen.UNSAFE_getByType(RefreshControl).props as RefreshControlProps).onRefresh?.();
-    await Promise.resolve();
-  });
 const titles = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as Array<{ title: string }>).map((row) => row.title);
 const open = () => screen.queryAllByTestId('auto-height-web-view').length;
@@ -43,9 +34,9 @@ describe('ProblemListPage', () => {
   it('asks its category page by page; a short page goes on, an empty page ends the list', async () => {
     await openList(page(entries(1, 3)));
     expect(screen.getByText('问题列表')).toBeOnTheScreen();
-    await reachEnd();
+    await reachListEnd();
     await lastCall(calls).answer(page([]));
-    await reachEnd();
+    await reachListEnd();
     expect(calls.map((call) => call.args[0])).toEqual([
       { type: '3', pageNum: 1, pageSize: 10 },
       { type: '3', pageNum: 2, pageSize: 10 },
@@ -65,20 +56,20 @@ describe('ProblemListPage', () => {
 
   it('toasts a refusal, keeps the rows and asks the same page again', async () => {
     await openList(page(entries(1, 10)));
-    await reachEnd();
+    await reachListEnd();
     await lastCall(calls).answer({ state: 0, msg: '请稍后再试', data: {} });
     expect(simulatedShell.records.toasts).toEqual(['请稍后再试']);
     expect(titles()).toHaveLength(10);
-    await reachEnd();
+    await reachListEnd();
     expect(lastCall(calls).args[0]).toMatchObject({ pageNum: 2 });
   });
 
   it('shows nothing for a transport failure and keeps the questions when a pull finds none', async () => {
     await openList(page(entries(1, 2)));
-    await pull();
+    await pullListDown();
     await lastCall(calls).answer(new Error('网络请求失败,请重试'));
     expect(simulatedShell.records.toasts).toEqual([]);
-    await pull();
+    await pullListDown();
     await lastCall(calls).answer(page([]));
     expect(titles()).toEqual(['问题1', '问题2']);
   });

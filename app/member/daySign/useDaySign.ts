@@ -70,20 +70,23 @@ export function useDaySign({ onSignedIn, callBack }: DaySignHandlers): DaySign {
       .finally(() => {
         if (mounted.current) setOverlay(false);
       });
-  }, []);
+  }, [mounted]);
 
-  const loadWindow = useCallback((step: 1 | -1) => {
-    page.current += step;
-    const tag = ++latestShownRequest.current;
-    setShown(PLACEHOLDER_INDEX);
-    TaskCenterApi.signinlists(page.current)
-      .then((reply) => {
-        if (!mounted.current || tag !== latestShownRequest.current) return;
-        const read = readSignWindow(reply);
-        if (read.kind === 'ok') setShown({ ...cache.current, lists: read.data });
-      })
-      .catch(() => undefined);
-  }, []);
+  const loadWindow = useCallback(
+    (step: 1 | -1) => {
+      page.current += step;
+      const tag = ++latestShownRequest.current;
+      setShown(PLACEHOLDER_INDEX);
+      TaskCenterApi.signinlists(page.current)
+        .then((reply) => {
+          if (!mounted.current || tag !== latestShownRequest.current) return;
+          const read = readSignWindow(reply);
+          if (read.kind === 'ok') setShown({ ...cache.current, lists: read.data });
+        })
+        .catch(() => undefined);
+    },
+    [mounted],
+  );
 
   const signIn = useCallback(() => {
     TaskCenterApi.signin()
@@ -95,24 +98,27 @@ export function useDaySign({ onSignedIn, callBack }: DaySignHandlers): DaySign {
         handlers.current.callBack?.();
       })
       .catch(() => undefined);
-  }, [loadIndex]);
+  }, [loadIndex, mounted]);
 
-  const claim = useCallback((reward: SignReward) => {
-    if (reward.state !== 2) return;
-    const code = reward.day;
-    TaskCenterApi.signinjiangli({ code, sign: HTTPUtil.getSign({ code }) })
-      .then((reply) => {
-        const read = readStateOnly(reply);
-        if (
-          mounted.current &&
-          read.kind === 'ok' &&
-          typeof read.reply.msg === 'string' &&
-          read.reply.msg !== ''
-        )
-          Util.showToast(read.reply.msg);
-      })
-      .catch(() => undefined);
-  }, []);
+  const claim = useCallback(
+    (reward: SignReward) => {
+      if (reward.state !== 2) return;
+      const code = reward.day;
+      TaskCenterApi.signinjiangli({ code, sign: HTTPUtil.getSign({ code }) })
+        .then((reply) => {
+          const read = readStateOnly(reply);
+          if (
+            mounted.current &&
+            read.kind === 'ok' &&
+            typeof read.reply.msg === 'string' &&
+            read.reply.msg !== ''
+          )
+            Util.showToast(read.reply.msg);
+        })
+        .catch(() => undefined);
+    },
+    [mounted],
+  );
 
   return {
     shown,

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator, FlatList, RefreshControl, type RefreshControlProps } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
 import { TaskCenterApi } from '@core/http/TaskCenterApi';
 import { runNavigatorsOnFakeTimers } from '@core/navigation/testing/renderApp';
 import { renderScreen } from '@core/navigation/testing/renderScreen';
 import type { ApiResponse } from '@core/types';
-import { holdCalls, lastCall, type HeldCall } from '../daySign/testing/holdCalls';
+import { holdCalls, lastCall, type HeldCall } from '@core/http/testing/holdCalls';
+import { pullListDown, reachListEnd } from '@core/widgets/testing/listGestures';
 
 runNavigatorsOnFakeTimers();
 
@@ -25,16 +26,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const pagesAsked = () => calls.map((call) => call.args[0]);
-const reachEnd = () =>
-  act(async () => {
-    fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached', { distanceFromEnd: 0 });
-    await Promise.resolve();
-  });
-const pull = () =>
-  act(async () => {
-    (screen.UNSAFE_getByType(RefreshControl).props as RefreshControlProps).onRefresh?.();
-    await Promise.resolve();
-  });
 const shownSources = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as Array<{ source_text: string }>).map(
     (record) => record.source_text,
@@ -48,12 +39,12 @@ describe('ExperiencePage', () => {
     expect(screen.getByText('我的等级:VIP3')).toBeOnTheScreen();
     expect(screen.queryByText('加载更多...')).toBeNull();
 
-    await reachEnd();
+    await reachListEnd();
     expect(screen.getByText('加载更多...')).toBeOnTheScreen();
     await lastCall(calls).answer(page(rows(11, 4), { vip_level: 4, vip_exp: 900, desc: '' }));
     expect(shownSources()).toHaveLength(14);
     expect(screen.getByText('我的等级:VIP4')).toBeOnTheScreen();
-    await reachEnd();
+    await reachListEnd();
     expect(pagesAsked()).toEqual([
       { pageNum: 1, pageSize: 10 },
       { pageNum: 2, pageSize: 10 },
@@ -66,19 +57,19 @@ describe('ExperiencePage', () => {
   ])('ends the list on %s after a full page', async (_name, second, shown) => {
     await renderScreen('ExperiencePage');
     await lastCall(calls).answer(page(rows(1, 10)));
-    await reachEnd();
+    await reachListEnd();
     await lastCall(calls).answer(page(second));
     expect(shownSources()).toHaveLength(shown);
-    await reachEnd();
+    await reachListEnd();
     expect(calls).toHaveLength(2);
   });
 
   it('drops a further page that lands after a refresh instead of appending it to the fresh page 1', async () => {
     await renderScreen('ExperiencePage');
     await lastCall(calls).answer(page(rows(1, 10)));
-    await reachEnd();
+    await reachListEnd();
     const lateSecondPage = lastCall(calls);
-    await pull();
+    await pullListDown();
     await lastCall(calls).answer(page(rows(21, 3)));
     await lateSecondPage.answer(page(rows(11, 10)));
     expect(shownSources()).toEqual(['每日签到21', '每日签到22', '每日签到23']);
@@ -90,17 +81,17 @@ describe('ExperiencePage', () => {
   ])('keeps the rows after %s and asks the same page again', async (_name, reply) => {
     await renderScreen('ExperiencePage');
     await lastCall(calls).answer(page(rows(1, 10)));
-    await reachEnd();
+    await reachListEnd();
     await lastCall(calls).answer(reply);
     expect(shownSources()).toHaveLength(10);
-    await reachEnd();
+    await reachListEnd();
     expect(pagesAsked().at(-1)).toEqual({ pageNum: 2, pageSize: 10 });
   });
 
   it('empties the list when a pull brings no rows, and keeps the card when a page has no vip', async () => {
     await renderScreen('ExperiencePage');
     await lastCall(calls).answer(page(rows(1, 3)));
-    await pull();
+    await pullListDown();
     await lastCall(calls).answer({ state: 1, msg: '', data: { exp: { list: [] } } });
     expect(shownSources()).toEqual([]);
     expect(screen.getByText('我的等级:VIP3')).toBeOnTheScreen();

@@ -17,11 +17,10 @@ export function ActivityBannerView(): React.JSX.Element {
   const openInvite = (): void => navigation.navigate('ShareFriendPage');
   const openLuckyDraw = (): void => {
     setStatusBarLook(DEFAULT_STATUS_BAR);
-    const { member } = globals.user;
-    if (member === undefined) return;
+    // Without a signed-in member the gate opens nothing.
     requireBoundPhone(navigation, {
       target: 'DayLuckdrawPage',
-      member,
+      member: globals.user.member,
       targetBy: 'navigate',
       phoneScreenBy: 'navigate',
     });

@@ -13,7 +13,7 @@ import {
 } from '@core/navigation/testing/renderApp';
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 import type { ApiResponse } from '@core/types';
-import { holdCalls, lastCall, type HeldCall } from '../daySign/testing/holdCalls';
+import { holdCalls, lastCall, type HeldCall } from '@core/http/testing/holdCalls';
 
 runNavigatorsOnFakeTimers();
 

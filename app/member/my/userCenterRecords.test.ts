@@ -10,7 +10,7 @@ const vip = (vip_exp: string, vip_exp_s: string, vip_exp_o: string) => ({
 });
 
 describe('readUserCenter', () => {
-  it('reads the member and the grade as texts', () => {
+  it('reads the member and the grade as texts; only the text "1" marks a quick login', () => {
     const reply = {
       state: 1,
       data: {
@@ -21,7 +21,7 @@ describe('readUserCenter', () => {
     expect(readUserCenter(reply)).toMatchObject({
       kind: 'ok',
       data: {
-        member: { username: 'player01', money: '12.5', change_pwd: '1', user_face: '', loginType: 'QQ' },
+        member: { username: 'player01', money: '12.5', change_pwd: '', user_face: '', loginType: 'QQ' },
         viplevel: vip('350', '300', '600'),
       },
     });

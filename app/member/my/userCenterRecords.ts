@@ -41,7 +41,8 @@ function readMember(value: unknown): CenterMember | undefined {
     username: textOf(value.username),
     user_face: textOf(value.user_face),
     money: textOf(value.money),
-    change_pwd: textOf(value.change_pwd),
+    // Only the text "1" marks a quick-login account; a number is not taken for it.
+    change_pwd: typeof value.change_pwd === 'string' ? value.change_pwd : '',
     loginType: textOf(value.loginType),
   };
 }

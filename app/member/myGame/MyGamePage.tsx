@@ -1,7 +1,10 @@
 import type React from 'react';
-import { ComingSoon } from '@core/screens/ComingSoon';
+import { usePageView } from '@core/JAnalyticsModule';
+import { GAME_TYPE_TABS, TabbedListPage } from '../records/TabbedListPage';
+import { MyGameList } from './MyGameList';
 
-/** The member's games. Not built yet. */
+/** The games the member has played, mobile games and H5 games on two tabs. */
 export function MyGamePage(): React.JSX.Element {
-  return <ComingSoon />;
+  usePageView('我的游戏');
+  return <TabbedListPage tabs={GAME_TYPE_TABS} renderList={(tab) => <MyGameList tab={tab} />} />;
 }

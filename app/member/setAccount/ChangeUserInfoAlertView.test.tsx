@@ -7,7 +7,7 @@ import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShe
 import { usePopup } from '@core/screenKit/usePopup';
 import type { ApiResponse } from '@core/types';
 import { AlertPopupView } from '@core/widgets/AlertPopupView';
-import { holdCalls, lastCall, type HeldCall } from '../daySign/testing/holdCalls';
+import { holdCalls, lastCall, type HeldCall } from '@core/http/testing/holdCalls';
 import { ChangeUserInfoAlertView, type ChangeUserInfoAlertViewHandle } from './ChangeUserInfoAlertView';
 import { MODAL_TOAST_MS } from './ModalToast';
 import { accountSettingsProblem, submitAccountSettings, type AccountSettings } from './submitAccountSettings';

@@ -13,7 +13,7 @@ import { viewCapture } from '@core/platform/viewCapture';
 import type { ApiResponse } from '@core/types';
 import cardEvenPicture from '@imgs/My/shareFrend/giftbag_bg1.png';
 import cardOddPicture from '@imgs/My/shareFrend/giftbag_bg2.png';
-import { holdCalls, lastCall, type HeldCall } from '../daySign/testing/holdCalls';
+import { holdCalls, lastCall, type HeldCall } from '@core/http/testing/holdCalls';
 
 runNavigatorsOnFakeTimers();
 

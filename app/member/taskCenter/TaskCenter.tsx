@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Common, SpHeight, SpWidth, px2dp, setSpText } from '@core/Common';
 import { events } from '@core/events';
@@ -10,9 +10,7 @@ import type { MainStackScreenProps } from '@core/navigation/types';
 import { useAfterOpening } from '@core/navigation/useAfterOpening';
 import { useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
 import { theme } from '@core/theme';
-import { Util } from '@core/Util';
 import { Loading } from '@core/widgets/Loading';
-import { readUserSystem } from '@core/http/readUserSystem';
 import { useMountedRef } from '@core/screenKit/useMountedRef';
 import celebrityPicture from '@imgs/My/celebrity.png';
 import experiencePicture from '@imgs/My/experience.png';
@@ -20,8 +18,9 @@ import taskCardPicture from '@imgs/My/myTask.png';
 import headerPicture from '@imgs/My/task_bg_center.png';
 import upgradePicture from '@imgs/My/upgrade.png';
 import { runAccountTask } from '../tasks/accountTask';
-import { readStateOnly, readTaskList, type TaskRecord } from '../tasks/taskRecords';
+import type { TaskRecord } from '../tasks/taskRecords';
 import { useMemberCopy } from '../tasks/useMemberCopy';
+import { useTaskList } from '../tasks/useTaskList';
 import { SIGN_IN_POSITION, TaskCenterCell } from './TaskCenterCell';
 import {
   INITIAL_USER_INFO,
@@ -73,12 +72,10 @@ function ProgressView({ viplevel }: { viplevel: VipProgress }): React.JSX.Elemen
 /** The member's growth: the grade with its bar, the three growth links, daily sign-in and the main tasks. */
 export function TaskCenter({ navigation }: MainStackScreenProps<'TaskCenter'>): React.JSX.Element {
   const [userInfo, setUserInfo] = useState<TaskCenterUserInfo>(INITIAL_USER_INFO);
-  const [tasks, setTasks] = useState<readonly TaskRecord[]>([]);
+  const { tasks, show, claim } = useTaskList();
   const [overlay, setOverlay] = useState(true);
   const member = useMemberCopy();
   const mounted = useMountedRef();
-  const latestTasks = useRef(0);
-  const latestMember = useRef(0);
 
   useFocusStatusBar({ barStyle: 'light-content', backgroundColor: theme.primary });
   usePageViewAfterOpening('任务中心');
@@ -90,54 +87,28 @@ export function TaskCenter({ navigation }: MainStackScreenProps<'TaskCenter'>): 
         if (mounted.current && read.kind === 'ok') setUserInfo((held) => mergeUserInfo(held, read.data));
       })
       .catch(() => undefined);
-  }, []);
+  }, [mounted]);
 
-  /** The other task lists reload with this one; only the newest reply of each request is shown. */
+  /** The other task lists reload with this one. */
   const reloadMainTasks = useCallback(() => {
     events.emit('setCenterTask');
-    const tasksTag = ++latestTasks.current;
-    TaskCenterApi.main_task()
-      .then((reply) => {
-        const read = readTaskList(reply);
-        if (mounted.current && tasksTag === latestTasks.current && read.kind === 'ok') setTasks(read.data);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setOverlay(false);
-      });
-    const memberTag = ++latestMember.current;
-    TaskCenterApi.user_system()
-      .then((reply) => {
-        const read = readUserSystem(reply);
-        if (mounted.current && memberTag === latestMember.current && read.kind === 'ok')
-          member.hold(read.data);
-      })
-      .catch(() => undefined);
-  }, [member]);
+    void show(TaskCenterApi.main_task()).finally(() => {
+      if (mounted.current) setOverlay(false);
+    });
+    member.refresh();
+  }, [member, mounted, show]);
 
   useAfterOpening(() => {
     loadUserInfo();
     reloadMainTasks();
   });
 
-  const claim = (task: TaskRecord): void => {
-    TaskCenterApi.do_task(task.code)
-      .then((reply) => {
-        const read = readStateOnly(reply);
-        if (!mounted.current || read.kind !== 'ok') return;
-        const { msg } = read.reply;
-        if (typeof msg === 'string' && msg !== '') Util.showToast(msg);
-        reloadMainTasks();
-      })
-      .catch(() => undefined);
-  };
-
   const openSubTasks = (task: TaskRecord): void =>
     navigation.navigate('TaskCenterList', { info: { pid: task.id } });
 
   const pressTask = (task: TaskRecord, position: number): void => {
     if (task.status === 1) openSubTasks(task);
-    else if (task.status === 2) claim(task);
+    else if (task.status === 2) claim(task, reloadMainTasks);
     else if (position !== ACCOUNT_TASK_POSITION) {
       // Outside the account task, a task without a screen of its own makes the other lists look again.
       events.emit('setCenterTask');

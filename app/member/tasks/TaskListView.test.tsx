@@ -3,7 +3,7 @@ import { events } from '@core/events';
 import { TaskCenterApi } from '@core/http/TaskCenterApi';
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 import type { ApiResponse } from '@core/types';
-import { holdCalls, lastCall, type HeldCall } from '../daySign/testing/holdCalls';
+import { holdCalls, lastCall, type HeldCall } from '@core/http/testing/holdCalls';
 import { TaskListView } from './TaskListView';
 import type { TaskRecord } from './taskRecords';
 

@@ -1,17 +1,15 @@
 import type React from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SpHeight, SpWidth, px2dp, setSpText } from '@core/Common';
 import { TaskCenterApi } from '@core/http/TaskCenterApi';
 import { useAppEvent } from '@core/screenKit/useAppEvent';
 import { theme } from '@core/theme';
-import { Util } from '@core/Util';
-import { readUserSystem } from '@core/http/readUserSystem';
-import { useMountedRef } from '@core/screenKit/useMountedRef';
 import { runAccountTask, type TaskNavigation } from './accountTask';
 import { TaskItem } from './TaskItem';
-import { readStateOnly, readTaskList, type TaskRecord } from './taskRecords';
+import type { TaskRecord } from './taskRecords';
 import { useMemberCopy } from './useMemberCopy';
+import { useTaskList } from './useTaskList';
 
 /** Main mode: the member's main tasks, acted on by the dispatch. Sub mode: the sub tasks of task `pid`. */
 export type TaskListViewProps =
@@ -21,60 +19,28 @@ export type TaskListViewProps =
 const ACCOUNT_TASK_POSITION = 1;
 
 export function TaskListView(props: TaskListViewProps): React.JSX.Element {
-  const [tasks, setTasks] = useState<readonly TaskRecord[]>([]);
+  const { tasks, show, claim } = useTaskList();
   const member = useMemberCopy();
-  const mounted = useMountedRef();
-  const latestList = useRef(0);
-  const latestMember = useRef(0);
   const propsRef = useRef(props);
 
   useEffect(() => {
     propsRef.current = props;
   });
 
-  /** Shows the list of the newest request only: a slow earlier reply never replaces a later one. */
-  const showList = useCallback((request: Promise<unknown>) => {
-    const tag = ++latestList.current;
-    request
-      .then((reply) => {
-        const read = readTaskList(reply);
-        if (mounted.current && tag === latestList.current && read.kind === 'ok') setTasks(read.data);
-      })
-      .catch(() => undefined);
-  }, []);
-
   const loadMain = useCallback(() => {
-    showList(TaskCenterApi.main_task());
-    const tag = ++latestMember.current;
-    TaskCenterApi.user_system()
-      .then((reply) => {
-        const read = readUserSystem(reply);
-        if (mounted.current && tag === latestMember.current && read.kind === 'ok') member.hold(read.data);
-      })
-      .catch(() => undefined);
-  }, [member, showList]);
+    void show(TaskCenterApi.main_task());
+    member.refresh();
+  }, [member, show]);
 
   const load = useCallback(() => {
     const current = propsRef.current;
     if (current.isMaintask) loadMain();
-    else showList(TaskCenterApi.sub_task({ pid: current.pid }));
-  }, [loadMain, showList]);
+    else void show(TaskCenterApi.sub_task({ pid: current.pid }));
+  }, [loadMain, show]);
 
   useEffect(load, [load]);
   // The task center raises it whenever it reloads its main tasks.
   useAppEvent('setCenterTask', load);
-
-  const claim = (task: TaskRecord) => {
-    TaskCenterApi.do_task(task.code)
-      .then((reply) => {
-        const read = readStateOnly(reply);
-        if (!mounted.current || read.kind !== 'ok') return;
-        const { msg } = read.reply;
-        if (typeof msg === 'string' && msg !== '') Util.showToast(msg);
-        loadMain();
-      })
-      .catch(() => undefined);
-  };
 
   const press = (task: TaskRecord, position: number) => {
     const current = propsRef.current;
@@ -82,7 +48,7 @@ export function TaskListView(props: TaskListViewProps): React.JSX.Element {
     if (!current.isMaintask) return;
     const { navigation } = current;
     if (task.status === 1) navigation.navigate('TaskCenterList', { info: { pid: task.id } });
-    else if (task.status === 2) claim(task);
+    else if (task.status === 2) claim(task, loadMain);
     else if (task.status === 0 && position === ACCOUNT_TASK_POSITION)
       runAccountTask(task.code, { navigation, member, reload: loadMain });
   };

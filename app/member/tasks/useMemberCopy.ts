@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { TaskCenterApi } from '@core/http/TaskCenterApi';
 import type { MemberPageData } from '@core/navigation/types';
 import { Util } from '@core/Util';
@@ -7,8 +7,8 @@ import { useMountedRef } from '@core/screenKit/useMountedRef';
 
 /** The member record that the security screens take, as the task lists hold it. */
 export interface MemberCopy {
-  /** Keeps the member of a successful `user_system` reply. */
-  hold: (member: MemberPageData) => void;
+  /** Asks `user_system` again; the member of the newest state-1 reply is held, anything else is ignored. */
+  refresh: () => void;
   /**
    * Runs `open` with a copy of the member record. Without one held it asks `user_system` first and opens
    * on a state-1 reply; another state shows `msg`, a failed request shows nothing. A screen that needs
@@ -20,34 +20,44 @@ export interface MemberCopy {
 export function useMemberCopy(): MemberCopy {
   const held = useRef<MemberPageData | undefined>(undefined);
   const asking = useRef(false);
+  const latestRefresh = useRef(0);
   const mounted = useMountedRef();
 
-  const hold = useCallback((member: MemberPageData) => {
-    held.current = member;
-  }, []);
-
-  const withMember = useCallback((open: (member: MemberPageData) => void) => {
-    if (held.current !== undefined) {
-      open({ ...held.current });
-      return;
-    }
-    // One question at a time: a second press while it is out would open the screen twice.
-    if (asking.current) return;
-    asking.current = true;
+  const refresh = useCallback(() => {
+    const tag = ++latestRefresh.current;
     TaskCenterApi.user_system()
       .then((reply) => {
-        if (!mounted.current) return;
         const read = readUserSystem(reply);
-        if (read.kind === 'refused') Util.showToast(read.msg);
-        if (read.kind !== 'ok') return;
-        held.current = read.data;
-        open({ ...read.data });
+        if (mounted.current && tag === latestRefresh.current && read.kind === 'ok') held.current = read.data;
       })
-      .catch(() => undefined)
-      .finally(() => {
-        asking.current = false;
-      });
-  }, []);
+      .catch(() => undefined);
+  }, [mounted]);
 
-  return useMemo(() => ({ hold, withMember }), [hold, withMember]);
+  const withMember = useCallback(
+    (open: (member: MemberPageData) => void) => {
+      if (held.current !== undefined) {
+        open({ ...held.current });
+        return;
+      }
+      // One question at a time: a second press while it is out would open the screen twice.
+      if (asking.current) return;
+      asking.current = true;
+      TaskCenterApi.user_system()
+        .then((reply) => {
+          if (!mounted.current) return;
+          const read = readUserSystem(reply);
+          if (read.kind === 'refused') Util.showToast(read.msg);
+          if (read.kind !== 'ok') return;
+          held.current = read.data;
+          open({ ...read.data });
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          asking.current = false;
+        });
+    },
+    [mounted],
+  );
+
+  return useMemo(() => ({ refresh, withMember }), [refresh, withMember]);
 }

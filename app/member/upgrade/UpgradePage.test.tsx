@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { TaskCenterApi } from '@core/http/TaskCenterApi';
 import { runNavigatorsOnFakeTimers } from '@core/navigation/testing/renderApp';
 import { renderScreen } from '@core/navigation/testing/renderScreen';
-import { holdCalls, lastCall, type HeldCall } from '../daySign/testing/holdCalls';
+import { holdCalls, lastCall, type HeldCall } from '@core/http/testing/holdCalls';
 
 runNavigatorsOnFakeTimers();
 

@@ -1,10 +1,14 @@
 import { Alert, type AlertButton } from 'react-native';
-import CropPicker from 'react-native-image-crop-picker';
 import type { ImagePicker, PickOptions } from './types';
 
+const mockOpenCamera = jest.fn<Promise<unknown>, [Record<string, unknown>]>();
+const mockOpenPicker = jest.fn<Promise<unknown>, [Record<string, unknown>]>();
 jest.mock('react-native-image-crop-picker', () => ({
   __esModule: true,
-  default: { openCamera: jest.fn(), openPicker: jest.fn() },
+  default: {
+    openCamera: (options: Record<string, unknown>) => mockOpenCamera(options),
+    openPicker: (options: Record<string, unknown>) => mockOpenPicker(options),
+  },
 }));
 
 // Jest maps the module to its stand-in everywhere else; this is the phone's own.
@@ -18,8 +22,6 @@ const AVATAR: PickOptions = {
   enableBase64: true,
 };
 const PICTURE = { path: 'file:///cache/face.jpg', data: 'QUJD' };
-const openCamera = jest.mocked(CropPicker.openCamera);
-const openPicker = jest.mocked(CropPicker.openPicker);
 
 /** Answers the chooser with the button of `text`, or by closing it when `text` is undefined. */
 function chooseWith(text: string | undefined): void {
@@ -31,14 +33,14 @@ function chooseWith(text: string | undefined): void {
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  openCamera.mockReset().mockResolvedValue(PICTURE as never);
-  openPicker.mockReset().mockResolvedValue(PICTURE as never);
+  mockOpenCamera.mockReset().mockResolvedValue(PICTURE);
+  mockOpenPicker.mockReset().mockResolvedValue(PICTURE);
 });
 
 describe('the phone picker', () => {
   it.each([
-    ['拍照', openCamera, openPicker],
-    ['从相册选择', openPicker, openCamera],
+    ['拍照', mockOpenCamera, mockOpenPicker],
+    ['从相册选择', mockOpenPicker, mockOpenCamera],
   ])('after %s crops one round picture and hands back its file and bytes', async (choice, used, unused) => {
     chooseWith(choice);
     await expect(imagePicker.pick(AVATAR)).resolves.toEqual([{ uri: PICTURE.path, base64: 'QUJD' }]);
@@ -60,13 +62,13 @@ describe('the phone picker', () => {
   ])('rejects on %s and opens nothing', async (_case, choice) => {
     chooseWith(choice);
     await expect(imagePicker.pick(AVATAR)).rejects.toThrow('no picture picked');
-    expect(openCamera).not.toHaveBeenCalled();
-    expect(openPicker).not.toHaveBeenCalled();
+    expect(mockOpenCamera).not.toHaveBeenCalled();
+    expect(mockOpenPicker).not.toHaveBeenCalled();
   });
 
   it('rejects when the library is closed without a picture', async () => {
     chooseWith('从相册选择');
-    openPicker.mockRejectedValue(new Error('User cancelled image selection'));
+    mockOpenPicker.mockRejectedValue(new Error('User cancelled image selection'));
     await expect(imagePicker.pick(AVATAR)).rejects.toThrow('User cancelled');
   });
 });

@@ -5,6 +5,7 @@ import { NativeManager } from '../nativeManager';
 import { resetSimulatedShell, simulatedShell } from './';
 import type * as WebShell from './index.web';
 import { SimulatedShell } from './SimulatedShell';
+import type { PaymentRequest } from './types';
 
 const URL = 'http://127.0.0.1:8790/apk/xingchen.apk';
 const DIR = '/storage/emulated/0/sdcard/vantoryAPK/';
@@ -246,6 +247,29 @@ describe('simulated shell answers', () => {
     jest.advanceTimersByTime(0);
     expect(results).toEqual(['false']);
     expect(simulatedShell.records.payments).toEqual([{ payWay: '1', payText: 'order=42' }]);
+  });
+
+  it('hands an unseeded payment to its pay sheet, whose choice is the answer; without a sheet none comes', () => {
+    const asked: PaymentRequest[] = [];
+    const answers: Array<(result: string) => void> = [];
+    const withSheet = new SimulatedShell({ payResult: null });
+    withSheet.askPayerOn((request, answer) => {
+      asked.push(request);
+      answers.push(answer);
+    });
+    const results: string[] = [];
+    withSheet.nativeManager.payWithPayArgsData('0', 'a=1&b=2', (result) => results.push(result));
+    jest.advanceTimersByTime(1000);
+    expect(asked).toEqual([{ payWay: '0', payText: 'a=1&b=2' }]);
+    expect(results).toEqual([]);
+    answers[0]?.('true');
+    expect(results).toEqual(['true']);
+
+    resetSimulatedShell({ payResult: null });
+    NativeManager.payWithPayArgsData('1', '{}', (result) => results.push(result));
+    jest.advanceTimersByTime(60_000);
+    expect(results).toEqual(['true']);
+    expect(simulatedShell.records.payments).toEqual([{ payWay: '1', payText: '{}' }]);
   });
 
   it('drops running downloads, pending answers and listeners on reset', () => {

@@ -7,7 +7,7 @@ import type { SocialSdk } from '../social/types';
 import { SimulatedDownloads } from './SimulatedDownloads';
 import { SimulatedFiles } from './SimulatedFiles';
 import { simulatedSocialSdk } from './SimulatedSocial';
-import type { AnalyticsCall, ShellConfig, ShellRecords, ShellSeed } from './types';
+import type { AnalyticsCall, PaySheet, ShellConfig, ShellRecords, ShellSeed } from './types';
 
 const DEFAULTS: ShellConfig = {
   channelId: 's35',
@@ -123,9 +123,11 @@ export class SimulatedShell {
       this.currentRecords.browserOpens.push(url);
     },
     payWithPayArgsData: (payWay, payText, callback) => {
-      this.currentRecords.payments.push({ payWay, payText });
+      const request = { payWay, payText };
+      this.currentRecords.payments.push(request);
       const result = this.config.payResult;
-      this.later(() => callback(result));
+      if (result !== null) this.later(() => callback(result));
+      else this.paySheet?.(request, callback);
     },
   };
 
@@ -176,12 +178,19 @@ export class SimulatedShell {
     later: (fn, delayMs) => this.later(fn, delayMs),
   });
 
+  private paySheet: PaySheet | undefined;
+
   /** `baseline` replaces defaults for this shell: what a reset without those settings comes back to. */
   constructor(
     seed: ShellSeed = {},
     private readonly baseline: Partial<ShellConfig> = {},
   ) {
     this.reset(seed);
+  }
+
+  /** Where the payer answers the payments whose result is not seeded. */
+  askPayerOn(sheet: PaySheet): void {
+    this.paySheet = sheet;
   }
 
   get records(): ShellRecords {

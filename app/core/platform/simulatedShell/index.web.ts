@@ -8,9 +8,13 @@ import type { ShellView } from './types';
  */
 export const WEB_API_LEVEL = 34;
 
-/** The one simulated shell of the web build, configured by a browser test's seed when there is one. */
+/**
+ * The one simulated shell of the web build, configured by a browser test's seed when there is one. Unless the
+ * seed sets the payment's answer, the tester gives it on the pay sheet (installed by the payment module).
+ */
 export const simulatedShell = new SimulatedShell(globalThis.__VANTORY_SHELL_SEED__, {
   apiLevel: WEB_API_LEVEL,
+  payResult: null,
 });
 
 // Browser tests read copies of the records; they cannot change the shell through this.

@@ -38,8 +38,11 @@ export interface ShellSeed {
   /** The welfare campaign parameter that `applyFuli` hands to `GETFULI`; null: no campaign. */
   fuliParam?: string | null;
   imageCacheBytes?: number;
-  /** The answer of `payWithPayArgsData` ("true" when paid). */
-  payResult?: string;
+  /**
+   * The answer of `payWithPayArgsData` ("true" when paid); null: the payer answers on the pay sheet, and
+   * without one (in Jest) the payment never calls back, as a payment app that is left may not.
+   */
+  payResult?: string | null;
   downloadStepMs?: number;
   downloadStepPercent?: number;
   /** The player whom WeChat signs in; null: WeChat refuses. */
@@ -56,6 +59,14 @@ export interface ShellSeed {
 }
 
 export type ShellConfig = Required<Omit<ShellSeed, 'tasks' | 'installedPackages' | 'files'>>;
+
+/** Asks the payer whether a payment went through and hands on the result text ("true" when paid). */
+export type PaySheet = (request: PaymentRequest, answer: (result: string) => void) => void;
+
+export interface PaymentRequest {
+  payWay: string;
+  payText: string;
+}
 
 export interface DownUrlCall {
   url: string;
@@ -87,7 +98,7 @@ export interface ShellRecords {
   stopAllTaskCalls: number;
   applyFuliCalls: number;
   imageCacheClears: number;
-  payments: Array<{ payWay: string; payText: string }>;
+  payments: PaymentRequest[];
   analytics: AnalyticsCall[];
   toasts: string[];
   permissionRequests: PermissionRationale[];

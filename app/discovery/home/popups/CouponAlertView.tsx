@@ -70,6 +70,8 @@ const styles = StyleSheet.create({
     height: px2dp(126),
     justifyContent: 'center',
     paddingLeft: px2dp(60),
+    // A long text wraps inside the ticket instead of running to its edge.
+    paddingRight: px2dp(20),
   },
   description1: {
     color: theme.text,

@@ -54,6 +54,7 @@ const styles = StyleSheet.create({
     color: theme.white,
     fontSize: setSpText(13),
     lineHeight: px2dp(40),
+    textAlign: 'center',
   },
   share: {
     marginTop: -px2dp(120),

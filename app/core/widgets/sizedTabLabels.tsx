@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { Route, TabDescriptor } from 'react-native-tab-view';
-import { setSpText } from '@core/Common';
+import { setSpText } from '../Common';
 
 export type TabLabels<T extends Route> = Record<string, TabDescriptor<T>>;
 

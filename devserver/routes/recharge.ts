@@ -1,0 +1,103 @@
+import type { ServerContext } from '../context';
+import {
+  ALIPAY_APP_ID,
+  ORDER_SUBJECT,
+  PAY_TYPES,
+  RECHARGE_LIMITS,
+  WECHAT_APP_ID,
+  WECHAT_PARTNER_ID,
+} from '../data/recharge';
+import { fail, ok } from '../reply';
+import type { Reply } from '../reply';
+import type { ApiRequest } from '../request';
+import { loginRequired } from '../router';
+import type { Router } from '../router';
+import { keyedSign, md5Hex } from '../signing';
+import type { Account } from '../stores/accounts';
+
+const WHOLE_YUAN = /^[1-9]\d*$/;
+
+interface Order {
+  tradeNo: string;
+  amount: string;
+  time: Date;
+}
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+function timestampOf(time: Date): string {
+  const date = `${time.getFullYear()}-${twoDigits(time.getMonth() + 1)}-${twoDigits(time.getDate())}`;
+  return `${date} ${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}:${twoDigits(time.getSeconds())}`;
+}
+
+/**
+ * The Alipay order string, signed over its plain text and sent HTML-escaped ("&amp;" between fields), as the
+ * platform's payment service answers it; the app undoes the escaping.
+ */
+function alipayOrder(ctx: ServerContext, order: Order): string {
+  const fields: Record<string, string> = {
+    app_id: ALIPAY_APP_ID,
+    biz_content: JSON.stringify({
+      out_trade_no: order.tradeNo,
+      total_amount: `${order.amount}.00`,
+      subject: ORDER_SUBJECT,
+      product_code: 'QUICK_MSECURITY_PAY',
+    }),
+    charset: 'utf-8',
+    method: 'alipay.trade.app.pay',
+    notify_url: `${ctx.origin}/ptbpay/notify`,
+    sign_type: 'RSA2',
+    timestamp: timestampOf(order.time),
+    version: '1.0',
+  };
+  const names = Object.keys(fields).sort();
+  const sign = keyedSign(fields, names, ctx.signKey);
+  return [...names.map((name) => `${name}=${encodeURIComponent(fields[name] ?? '')}`), `sign=${sign}`].join(
+    '&amp;',
+  );
+}
+
+/** The WeChat Pay order parameters, which the app hands to the shell whole. */
+function wechatOrder(ctx: ServerContext, order: Order): Record<string, string> {
+  const fields: Record<string, string> = {
+    appid: WECHAT_APP_ID,
+    partnerid: WECHAT_PARTNER_ID,
+    prepayid: `wx${order.tradeNo}`,
+    package: 'Sign=WXPay',
+    noncestr: md5Hex(order.tradeNo).slice(0, 16),
+    timestamp: String(Math.floor(order.time.getTime() / 1000)),
+  };
+  return { ...fields, sign: keyedSign(fields, Object.keys(fields), ctx.signKey).toUpperCase() };
+}
+
+/** A payment order for the recharge of `moneycount` yuan, one coin a yuan. */
+function getOrder(ctx: ServerContext, req: ApiRequest, account: Account, nextOrder: () => number): Reply {
+  const { paytype = '', moneycount = '' } = req.form;
+  if (paytype !== PAY_TYPES.alipay && paytype !== PAY_TYPES.wechat) return fail('不支持的支付方式');
+  if (!WHOLE_YUAN.test(moneycount)) return fail('充值金额不正确');
+  const yuan = Number(moneycount);
+  if (yuan < RECHARGE_LIMITS.min) return fail(`单笔充值不能低于${RECHARGE_LIMITS.min}元`);
+  if (yuan > RECHARGE_LIMITS.max) return fail(`单笔充值不能超过${RECHARGE_LIMITS.max}元`);
+  const time = new Date();
+  const order: Order = {
+    tradeNo: `PTB${account.memberid}${time.getTime()}${String(nextOrder()).padStart(4, '0')}`,
+    amount: moneycount,
+    time,
+  };
+  return paytype === PAY_TYPES.alipay
+    ? ok(alipayOrder(ctx, order), '下单成功')
+    : ok(wechatOrder(ctx, order), '下单成功');
+}
+
+/** The platform-coin recharge: a signed payment order of either pay way. */
+export function registerRecharge(router: Router, ctx: ServerContext): void {
+  let ordersPlaced = 0;
+  router.add([
+    {
+      method: 'POST',
+      path: '/ptbpay/get_order',
+      signed: ['paytype', 'moneycount'],
+      handle: loginRequired((req, account) => getOrder(ctx, req, account, () => (ordersPlaced += 1))),
+    },
+  ]);
+}

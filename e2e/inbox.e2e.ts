@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { AppSession } from './support/app';
+import { visibleButton, visibleText } from './support/find';
+import type { LoginRecord } from './support/server';
+import { registerAppSuite } from './support/suite';
+import { waitForTabBar } from './support/tabs';
+
+const RED = 'rgb(240, 67, 67)';
+
+/** Scrolls the list under the header with the mouse wheel, as a player does, until `last` shows. */
+async function scrollUntil(page: Page, last: string): Promise<void> {
+  const row = visibleText(page, last);
+  await page.mouse.move(180, 400);
+  for (let step = 0; step < 60 && !(await row.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await row.waitFor();
+  await page.getByText('加载更多...').filter({ visible: true }).waitFor({ state: 'hidden' });
+}
+
+const titleColour = (page: Page, title: string): Promise<string> =>
+  visibleText(page, title).evaluate((element) => getComputedStyle(element).color);
+
+void describe('the inbox and the rebatable recharges', () => {
+  const { server, openApp } = registerAppSuite();
+
+  async function openMy(login: LoginRecord): Promise<AppSession> {
+    const app = await openApp({ login });
+    await waitForTabBar(app.page);
+    await app.page.getByTestId('tab-my').click();
+    await visibleText(app.page, '个人中心').waitFor();
+    return app;
+  }
+
+  void it('reads the unread messages: each turns dark, and the badge and the red dot drop', async () => {
+    await server().quietHome();
+    const { page } = await openMy(await server().signIn('player01', 'abc123'));
+    const redDot = page.getByTestId('tab-my').getByTestId('tab-red-dot');
+    await visibleButton(page, '消息 3').waitFor();
+    assert.equal(await redDot.count(), 1);
+
+    await visibleButton(page, '消息 3').click();
+    await visibleText(page, '您的返利申请已发放').waitFor();
+    const unread = ['五一充值返利活动开启', '您的返利申请已发放', '账号安全提醒'];
+    for (const title of unread) assert.equal(await titleColour(page, title), RED);
+    assert.notEqual(await titleColour(page, '新游《仙剑奇缘》首发福利'), RED);
+
+    for (const title of unread) {
+      await visibleButton(page, title).click();
+      await page.frameLocator('iframe[title="网页"]').locator('p, div').first().waitFor();
+      await visibleButton(page, '返回').click();
+      await visibleText(page, title).waitFor();
+      assert.notEqual(await titleColour(page, title), RED);
+    }
+
+    await visibleButton(page, '返回').click();
+    await visibleButton(page, '消息').waitFor();
+    await redDot.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('message-badge').filter({ visible: true }).count(), 0);
+  });
+
+  void it('opens http(s) links of a message in the system browser only', async () => {
+    await server().quietHome();
+    const app = await openMy(await server().signIn('player01', 'abc123'));
+    const { page } = app;
+    await visibleButton(page, '消息 3').click();
+    await visibleButton(page, '账号安全提醒').click();
+    const body = page.frameLocator('iframe[title="网页"]');
+    await body.getByText('非网页链接').click();
+    await visibleButton(page, '返回').click();
+    await visibleButton(page, '五一充值返利活动开启').click();
+    await page.frameLocator('iframe[title="网页"]').getByText('活动页面').click();
+    for (let tries = 0; tries < 50 && (await app.records()).linkingOpens.length === 0; tries += 1) {
+      await page.waitForTimeout(50);
+    }
+    assert.deepEqual((await app.records()).linkingOpens, ['https://www.vantory.example/activity/may']);
+    // The message stays in its view.
+    await page.frameLocator('iframe[title="网页"]').getByText('活动页面').waitFor();
+  });
+
+  void it('pages through the inbox to its short last page', async () => {
+    await server().quietHome();
+    const { page } = await openMy(await server().signIn('player01', 'abc123'));
+    await visibleButton(page, '消息 3').click();
+    await visibleText(page, '五一充值返利活动开启').waitFor();
+    await scrollUntil(page, '2024-05-06 11:34');
+    // 23 messages: the last is the 23rd, and no further page is asked for.
+    assert.equal(await page.getByText(/^2024-05-\d\d \d\d:\d\d$/).count(), 23);
+  });
+
+  void it('pages through the rebatable recharges from the My tab to the empty page, and opens the claims', async () => {
+    await server().quietHome();
+    const { page } = await openMy(await server().signIn('player01', 'abc123'));
+    await visibleButton(page, '返利申请').click();
+    await visibleText(page, '¥648.00').waitFor();
+    assert.equal(await page.getByText('申请返利', { exact: true }).count(), 10);
+    await scrollUntil(page, '充值时间:2024-05-05 21:59:00');
+    assert.equal(await page.getByText('申请返利', { exact: true }).count(), 24);
+    await visibleText(page, '¥0.10').waitFor();
+
+    await visibleButton(page, '申请记录').click();
+    await visibleText(page, '返利申请记录').waitFor();
+  });
+
+  void it('shows "暂无可返利账号" to a member without rebatable recharges and "暂无消息记录" for an empty inbox', async () => {
+    await server().quietHome();
+    const { page } = await openMy(await server().signIn('player02', 'abc123'));
+    await visibleButton(page, '返利申请').click();
+    await visibleText(page, '暂无可返利账号').waitFor();
+    await visibleButton(page, '返回').click();
+    await visibleButton(page, '消息').click();
+    await visibleText(page, '暂无消息记录').waitFor();
+  });
+});

@@ -34,7 +34,7 @@ describe('the recharge order', () => {
     const first = await client().post(PATH, signedOrder('weixin_bank', '100'), token);
     const second = await client().post(PATH, signedOrder('weixin_bank', '100'), token);
     expect(first.body.state).toBe(1);
-    expect(first.body.data).toMatchObject({ package: 'Sign=WXPay', partnerid: expect.any(String) });
+    expect(first.body.data).toMatchObject({ package: 'Sign=WXPay', partnerid: '1600000001' });
     const prepay = (reply: { body: { data: unknown } }) =>
       (reply.body.data as Record<string, unknown>).prepayid;
     expect(prepay(first)).not.toBe(prepay(second));

@@ -158,24 +158,28 @@ void describe('login', () => {
     assert.equal((await storedLogin(page))?.member?.username, 'player01');
   });
 
-  void it('sends a player whose stored login has run out to the login screen once at start-up, with no request loop', async () => {
+  void it('starts a player whose stored login has run out signed out, with no request loop', async () => {
     const login = await server().signIn('player01', 'abc123');
     await server().expireSessions();
     await server().quietHome();
     const { page } = await openApp({ login });
     const apiCalls: string[] = [];
     page.on('request', (request) => {
-      if (/\/(member|taskcenter|ucenter)\//.test(request.url()))
-        apiCalls.push(new URL(request.url()).pathname);
+      const path = new URL(request.url()).pathname;
+      if (/\/(member|taskcenter|ucenter)\//.test(path)) apiCalls.push(path);
     });
 
-    await page.getByLabel(PASSWORD_FIELD).waitFor();
+    // Start-up's first call answers 400 before any screen listens: the login goes, and the home tab shows.
+    await waitForTabBar(page);
+    await page.getByTestId('home-game-list-1').waitFor();
     assert.deepEqual(await storedLogin(page), {});
+    await openLoginScreen(page);
+    assert.equal(await page.getByLabel(PASSWORD_FIELD).count(), 1, 'one login screen');
+
+    // A round trip to the server: a loop of signed-in calls would go on meanwhile.
     const callsBeforeLogin = apiCalls.length;
-    // A round trip to the server: a loop of signed-in calls would have gone on meanwhile.
     await passwordLogin(page, 'player01', 'abc124');
     await page.getByText('用户名或密码错误', { exact: true }).waitFor();
     assert.deepEqual(apiCalls.slice(callsBeforeLogin), ['/ucenter/login'], 'only the login asks the server');
-    assert.equal(await page.getByLabel(PASSWORD_FIELD).count(), 1, 'one login screen');
   });
 });

@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList, View } from 'react-native';
 import { GameApi, type GamePageFields } from '@core/http/GameApi';
 import { holdCalls, type HeldCall } from '@core/http/testing/holdCalls';
-import { go, runNavigatorsOnFakeTimers } from '@core/navigation/testing/renderApp';
+import { go, runNavigatorsOnFakeTimers, settle } from '@core/navigation/testing/renderApp';
 import { renderScreen } from '@core/navigation/testing/renderScreen';
 import type { ApiResponse } from '@core/types';
+import { MyGamePage } from './MyGamePage';
 
 // Like the phone's pager, every tab page stays mounted.
 jest.mock('react-native-pager-view', () =>
@@ -36,9 +39,28 @@ function callOf(gtype: number): HeldCall {
 }
 const mobileList = () => within(screen.getByTestId('played-games-mobile'));
 
+type TestRoutes = { MyGamePage: undefined; GameDetail: { info: { game_id: string } } };
+const Stack = createStackNavigator<TestRoutes>();
+const GameDetailStub = () => <View />;
+
+/** The screen under a stack that also holds the game detail, which the rows open. */
+async function openWithGameDetail() {
+  const navigation = createNavigationContainerRef<TestRoutes>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MyGamePage" component={MyGamePage} />
+        <Stack.Screen name="GameDetail" component={GameDetailStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  return navigation;
+}
+
 describe('MyGamePage', () => {
   it('shows each played game and opens its detail from anywhere on the row', async () => {
-    const navigation = await renderScreen('MyGamePage');
+    const navigation = await openWithGameDetail();
     expect(calls.map((call) => call.args[0])).toEqual([
       { gtype: 2, pageNum: 1, pageSize: 10 },
       { gtype: 3, pageNum: 1, pageSize: 10 },

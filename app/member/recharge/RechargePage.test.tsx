@@ -178,8 +178,8 @@ describe('RechargePage', () => {
     expect(orders()).toHaveLength(1);
 
     const appStateListeners = jest
-      .mocked(AppState.addEventListener)
-      .mock.calls.filter(([type]) => type === 'change')
+      .mocked(AppState)
+      .addEventListener.mock.calls.filter(([type]) => type === 'change')
       .map(([, listener]) => listener);
     act(() => appStateListeners.forEach((listener) => listener('active')));
     press('立即充值');

@@ -18,6 +18,19 @@ const FIRST_PAGE = 10;
 /** The centre menu's entries, in display order. */
 const MENU_ENTRIES = ['申请返利', '邀请奖励', '幸运抽奖', '小号回收', '游戏礼包', '任务中心', '联系客服'];
 
+/** Page-side: the button `name` of the list of kind `gtype` is cut off by an ancestor that clips what overflows it. */
+const CUT_BY_A_CLIPPING_PARENT = `([gtype, name]) => {
+  const list = document.querySelector('[data-testid="home-game-list-' + gtype + '"]');
+  const element = [...list.querySelectorAll('[role="button"]')].find((button) => button.getAttribute('aria-label') === name);
+  const box = element.getBoundingClientRect();
+  for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
+    if (getComputedStyle(parent).overflowY === 'visible') continue;
+    const clip = parent.getBoundingClientRect();
+    if (box.top < clip.top - 0.5 || box.bottom > clip.bottom + 0.5) return true;
+  }
+  return false;
+}`;
+
 const sortButton = (page: Page, title: string) =>
   page.getByTestId('home-game-list-1').getByRole('button', { name: title, exact: true });
 
@@ -115,6 +128,44 @@ void describe('the home tab', () => {
       .click();
     await page.getByRole('heading', { name: '游戏详情', exact: true }).waitFor();
     await page.getByText('游戏福利', { exact: true }).waitFor();
+  });
+
+  void it('each list draws its header whole: the sort titles uncut, the recommended row inset like the title', async () => {
+    const app = await openHome();
+    const { page } = app;
+    for (const [index, title] of HOME_TAB_TITLES.entries()) {
+      const gtype = index + 1;
+      await page.getByRole('tab', { name: title.trim(), exact: true }).click();
+      await waitForGameRows(page, gtype);
+      const list = page.getByTestId(`home-game-list-${gtype}`);
+      const sort = list.getByRole('button', { name: '最新游戏', exact: true });
+      const cut = await page.evaluate(
+        `(${CUT_BY_A_CLIPPING_PARENT})(${JSON.stringify([gtype, '最新游戏'])})`,
+      );
+      assert.equal(cut, false, `the sort titles of ${title.trim()}`);
+
+      const [firstGame] = await shownGameNames(page, gtype);
+      const firstRow = await list.getByRole('button', { name: firstGame, exact: true }).last().boundingBox();
+      const sortBox = await sort.boundingBox();
+      assert.ok(firstRow !== null && sortBox !== null);
+      // Between the sort titles and the first game: the rest of their row and the game row's own top margin.
+      assert.ok(
+        firstRow.y - (sortBox.y + sortBox.height) < 32,
+        `no empty band under the sorts of ${title.trim()}`,
+      );
+
+      const box = (await server().apiData(`index/index_box?gtype=${gtype}`)) as {
+        topgames: { game_name: string }[];
+      };
+      const firstRecommended = box.topgames[0]?.game_name ?? '';
+      // The header's row comes before the game rows, which may hold the same game.
+      const firstIcon = await list
+        .getByRole('button', { name: firstRecommended, exact: true })
+        .first()
+        .boundingBox();
+      assert.ok(firstIcon !== null);
+      assert.ok(firstIcon.x >= 10, `the first recommended game of ${title.trim()} stands off the edge`);
+    }
   });
 
   void it('the centre button opens the menu with its seven entries and the sign-in strip; 关闭 closes it', async () => {

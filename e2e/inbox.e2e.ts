@@ -9,20 +9,33 @@ import { waitForTabBar } from './support/tabs';
 
 const RED = 'rgb(240, 67, 67)';
 
-/** Scrolls the list under the header with the mouse wheel, as a player does, until `last` shows. */
-async function scrollUntil(page: Page, last: string): Promise<void> {
+/**
+ * Scrolls the list under the header with the mouse wheel, as a player does, until `last` shows and the list
+ * has ended (its "加载更多..." footer is gone).
+ */
+async function scrollToEnd(page: Page, last: string): Promise<void> {
   const row = visibleText(page, last);
+  const footer = page.getByText('加载更多...').filter({ visible: true });
   await page.mouse.move(180, 400);
-  for (let step = 0; step < 60 && !(await row.isVisible()); step += 1) {
+  for (let step = 0; step < 80 && !((await row.isVisible()) && (await footer.count()) === 0); step += 1) {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(100);
   }
   await row.waitFor();
-  await page.getByText('加载更多...').filter({ visible: true }).waitFor({ state: 'hidden' });
+  await footer.waitFor({ state: 'detached' });
 }
 
-const titleColour = (page: Page, title: string): Promise<string> =>
-  visibleText(page, title).evaluate((element) => getComputedStyle(element).color);
+/** The header's back control. */
+const backButton = (page: Page) =>
+  page
+    .getByRole('link', { name: '返回', exact: true })
+    .or(page.getByRole('button', { name: '返回', exact: true }))
+    .filter({ visible: true })
+    .first();
+
+// Page-side source: the test code is not built against the DOM.
+const titleColour = async (page: Page, title: string): Promise<string> =>
+  String(await visibleText(page, title).evaluate('(element) => getComputedStyle(element).color'));
 
 void describe('the inbox and the rebatable recharges', () => {
   const { server, openApp } = registerAppSuite();
@@ -51,12 +64,12 @@ void describe('the inbox and the rebatable recharges', () => {
     for (const title of unread) {
       await visibleButton(page, title).click();
       await page.frameLocator('iframe[title="网页"]').locator('p, div').first().waitFor();
-      await visibleButton(page, '返回').click();
+      await backButton(page).click();
       await visibleText(page, title).waitFor();
       assert.notEqual(await titleColour(page, title), RED);
     }
 
-    await visibleButton(page, '返回').click();
+    await backButton(page).click();
     await visibleButton(page, '消息').waitFor();
     await redDot.waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('message-badge').filter({ visible: true }).count(), 0);
@@ -70,7 +83,7 @@ void describe('the inbox and the rebatable recharges', () => {
     await visibleButton(page, '账号安全提醒').click();
     const body = page.frameLocator('iframe[title="网页"]');
     await body.getByText('非网页链接').click();
-    await visibleButton(page, '返回').click();
+    await backButton(page).click();
     await visibleButton(page, '五一充值返利活动开启').click();
     await page.frameLocator('iframe[title="网页"]').getByText('活动页面').click();
     for (let tries = 0; tries < 50 && (await app.records()).linkingOpens.length === 0; tries += 1) {
@@ -86,7 +99,7 @@ void describe('the inbox and the rebatable recharges', () => {
     const { page } = await openMy(await server().signIn('player01', 'abc123'));
     await visibleButton(page, '消息 3').click();
     await visibleText(page, '五一充值返利活动开启').waitFor();
-    await scrollUntil(page, '2024-05-06 11:34');
+    await scrollToEnd(page, '2024-05-06 11:34');
     // 23 messages: the last is the 23rd, and no further page is asked for.
     assert.equal(await page.getByText(/^2024-05-\d\d \d\d:\d\d$/).count(), 23);
   });
@@ -97,7 +110,7 @@ void describe('the inbox and the rebatable recharges', () => {
     await visibleButton(page, '返利申请').click();
     await visibleText(page, '¥648.00').waitFor();
     assert.equal(await page.getByText('申请返利', { exact: true }).count(), 10);
-    await scrollUntil(page, '充值时间:2024-05-05 21:59:00');
+    await scrollToEnd(page, '充值时间:2024-05-05 21:59:00');
     assert.equal(await page.getByText('申请返利', { exact: true }).count(), 24);
     await visibleText(page, '¥0.10').waitFor();
 
@@ -110,7 +123,7 @@ void describe('the inbox and the rebatable recharges', () => {
     const { page } = await openMy(await server().signIn('player02', 'abc123'));
     await visibleButton(page, '返利申请').click();
     await visibleText(page, '暂无可返利账号').waitFor();
-    await visibleButton(page, '返回').click();
+    await backButton(page).click();
     await visibleButton(page, '消息').click();
     await visibleText(page, '暂无消息记录').waitFor();
   });

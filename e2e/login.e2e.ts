@@ -165,7 +165,8 @@ void describe('login', () => {
     const { page } = await openApp({ login });
     const apiCalls: string[] = [];
     page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
+      // The login table's paths lead with a "/" of their own after the root's.
+      const path = new URL(request.url()).pathname.replace(/^\/+/, '/');
       if (/\/(member|taskcenter|ucenter)\//.test(path)) apiCalls.push(path);
     });
 

@@ -47,6 +47,8 @@ void describe('the settings screen', () => {
   void it('shows the member and opens every security screen and the about page from its row', async () => {
     const { app } = await openSettings();
     const { page } = app;
+    // Shown once the member record has come: before it the row says 未绑定.
+    await page.getByText('已绑定').waitFor();
     assert.equal(await page.getByText('已绑定').count(), 1);
     assert.equal(await page.getByText('未认证').count(), 1);
     assert.equal(await page.getByText('V1.0.0').count(), 1);

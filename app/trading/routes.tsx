@@ -2,6 +2,34 @@ import { lazyScreen } from '@core/navigation/lazyScreen';
 import type { RouteEntries } from '@core/navigation/routeEntry';
 import { titled } from '@core/navigation/stackOptions';
 import type { PlaceholderParams } from '@core/navigation/types';
+import type { TradeGameChoice } from './selectGame/gameSections';
+import { selectGameOptions } from './selectGame/selectGameOptions';
+
+export interface BuyDetailPageParams {
+  /** The pressed listing; its `tradeid` and `game_id` are read. */
+  data: { tradeid: string | number; game_id: string | number };
+  /** Called after a purchase has gone through. */
+  callBack?: () => void;
+}
+
+export interface SelectGamePageParams {
+  /** The list kind: "0" from the buy list, "1" from the sale list. */
+  type: '0' | '1';
+  /** The name of the game chosen now; empty when none. */
+  data: string;
+  refresh: (game: TradeGameChoice) => void;
+  /** Set by the header's search field. */
+  onSearchText?: string;
+  /** Set by the screen as it mounts; run by the header's "搜索". */
+  onSearch?: () => void;
+}
+
+export interface ServerInfoPageParams {
+  playerid: string;
+  /** The server text chosen before; empty when none. */
+  serverInfo: string;
+  refreshServerInfo: (serverInfo: string) => void;
+}
 
 /** The routes of trading and recycling, in table order. Placeholders keep loose parameters until built. */
 export type TradingParamList = {
@@ -9,10 +37,10 @@ export type TradingParamList = {
   RedemptionPage: PlaceholderParams;
   ApplyForRecoveryPage: PlaceholderParams;
   TradeInstructPage: PlaceholderParams;
-  BuyDetailPage: PlaceholderParams;
+  BuyDetailPage: BuyDetailPageParams;
   SaleDetailPage: PlaceholderParams;
-  SelectGamePage: PlaceholderParams;
-  ServerInfoPage: PlaceholderParams;
+  SelectGamePage: SelectGamePageParams;
+  ServerInfoPage: ServerInfoPageParams;
   TradeDetailPage: PlaceholderParams;
   Recovery: PlaceholderParams;
   Transaction: PlaceholderParams;
@@ -56,7 +84,7 @@ export const tradingRoutes: RouteEntries<TradingParamList> = {
   },
   SelectGamePage: {
     component: lazyScreen(() => import('./selectGame/SelectGamePage').then((m) => m.SelectGamePage)),
-    options: titled('选择游戏'),
+    options: selectGameOptions,
   },
   ServerInfoPage: {
     component: lazyScreen(() => import('./serverInfo/ServerInfoPage').then((m) => m.ServerInfoPage)),

@@ -1,0 +1,44 @@
+import type React from 'react';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { px2dp, setSpText } from '@core/Common';
+import { theme } from '@core/theme';
+import searchIcon from '@imgs/HomePage/Page/search_icon.png';
+
+export interface GameSearchBarProps {
+  /** The whole text on every change; typing itself does not search. */
+  onSearch: (text: string) => void;
+}
+
+/** The game picker's search field in its header. */
+export function GameSearchBar({ onSearch }: GameSearchBarProps): React.JSX.Element {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.field}>
+        <Image source={searchIcon} style={styles.icon} />
+        <TextInput
+          style={styles.input}
+          placeholder="请输入游戏名称"
+          placeholderTextColor={theme.inactive}
+          accessibilityLabel="请输入游戏名称"
+          underlineColorAndroid="transparent"
+          numberOfLines={1}
+          onChangeText={onSearch}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flex: 1, height: 30, justifyContent: 'center', backgroundColor: theme.white },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 15,
+    paddingHorizontal: px2dp(20),
+    backgroundColor: theme.greyBackground,
+  },
+  icon: { width: px2dp(28), height: px2dp(28) },
+  input: { flex: 1, marginLeft: px2dp(12), paddingVertical: 0, color: theme.text, fontSize: setSpText(13) },
+});

@@ -1,0 +1,37 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { setSpText } from '@core/Common';
+import type { MainStackNavigation, MainStackParamList } from '@core/navigation/types';
+import { theme } from '@core/theme';
+import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
+import { GameSearchBar } from './GameSearchBar';
+
+function SearchTitle(): React.JSX.Element {
+  const navigation = useNavigation<MainStackNavigation>();
+  return <GameSearchBar onSearch={(text) => navigation.setParams({ onSearchText: text })} />;
+}
+
+/** The game picker's header: the search field as its title and "搜索", which runs the screen's search. */
+export function selectGameOptions({
+  route,
+}: {
+  route: RouteProp<MainStackParamList, 'SelectGamePage'>;
+}): StackNavigationOptions {
+  return {
+    headerTitle: () => <SearchTitle />,
+    headerTitleContainerStyle: styles.titleContainer,
+    headerRight: () => (
+      <CommonTouchableOpacity style={styles.search} onPress={route.params?.onSearch} accessibilityLabel="搜索">
+        <Text style={styles.searchText}>搜索</Text>
+      </CommonTouchableOpacity>
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  titleContainer: { flex: 1 },
+  search: { marginRight: 10, justifyContent: 'center' },
+  searchText: { color: theme.primary, fontSize: setSpText(14) },
+});

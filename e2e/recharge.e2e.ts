@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { ShellSeed } from '../app/core/platform/simulatedShell/types';
+import type { AppSession } from './support/app';
+import { registerAppSuite } from './support/suite';
+import { waitForTabBar } from './support/tabs';
+
+const ORDER_PATH = 'ptbpay/get_order';
+const CUSTOM_FIELD = '请输入充值金额(1元=1平台币）';
+
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+async function toastShown(app: AppSession, text: string): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if ((await app.records()).toasts.includes(text)) return;
+    await app.page.waitForTimeout(50);
+  }
+  assert.fail(`no toast "${text}"; shown: ${(await app.records()).toasts.join(', ')}`);
+}
+
+void describe('the platform-coin recharge', () => {
+  const { server, openApp } = registerAppSuite();
+
+  /** Signs player01 in and walks from the My tab's coins line to the recharge screen. */
+  async function openRecharge(seed: ShellSeed = {}): Promise<AppSession> {
+    await server().quietHome();
+    const app = await openApp({ login: await server().signIn('player01', 'abc123'), seed });
+    await waitForTabBar(app.page);
+    await app.page.getByTestId('tab-my').click();
+    await visibleText(app.page, '268.50').waitFor();
+    await button(app.page, '充值').click();
+    await visibleText(app.page, '选择充值金额').waitFor();
+    await visibleText(app.page, '268.50').waitFor();
+    return app;
+  }
+
+  async function rechargeCustom(page: Page, amount: string, payWay: string): Promise<void> {
+    await page.getByLabel(CUSTOM_FIELD).filter({ visible: true }).fill(amount);
+    await button(page, payWay).click();
+    await button(page, '立即充值').click();
+  }
+
+  for (const [payWay, expectText] of [
+    ['支付宝支付', (text: string) => text.includes('biz_content=') && !text.includes('&amp;')],
+    ['微信支付', (text: string) => (JSON.parse(text) as { package?: string }).package === 'Sign=WXPay'],
+  ] as const) {
+    void it(`pays a custom amount through ${payWay}, shows the coins bought and goes home`, async () => {
+      const app = await openRecharge({ payResult: 'true' });
+      const { page } = app;
+      await rechargeCustom(page, '66', payWay);
+      await visibleText(page, '充值成功').waitFor();
+      await visibleText(page, '66').waitFor();
+      const [paid] = (await app.records()).payments;
+      assert.equal(paid?.payWay, payWay === '支付宝支付' ? '0' : '1');
+      assert.ok(expectText(paid?.payText ?? ''), paid?.payText);
+
+      await button(page, '回到主页').click();
+      await visibleText(page, '个人中心').waitFor();
+    });
+  }
+
+  void it('stays for another try when the payment did not go through', async () => {
+    const app = await openRecharge({ payResult: 'false' });
+    await rechargeCustom(app.page, '30', '微信支付');
+    await toastShown(app, '充值失败，您可以再试一次~');
+    assert.equal(await app.page.getByLabel(CUSTOM_FIELD).filter({ visible: true }).inputValue(), '30');
+    await visibleText(app.page, '选择充值金额').waitFor();
+  });
+
+  void it("lets the tester answer on the shell's pay sheet: not paid, then paid", async () => {
+    const app = await openRecharge();
+    const { page } = app;
+    await button(page, '50元').click();
+    await button(page, '立即充值').click();
+    const sheet = page.getByRole('dialog', { name: '模拟支付' });
+    await sheet.getByRole('button', { name: '未支付' }).click();
+    await toastShown(app, '充值失败，您可以再试一次~');
+    assert.equal(await sheet.count(), 0);
+
+    // Past the button's block of a repeated press.
+    await page.waitForTimeout(900);
+    await button(page, '立即充值').click();
+    await sheet.getByRole('button', { name: '已支付' }).click();
+    await visibleText(page, '充值成功').waitFor();
+    await visibleText(page, '50').waitFor();
+    await button(page, '继续充值').click();
+    await visibleText(page, '选择充值金额').waitFor();
+    assert.equal((await app.records()).payments.length, 2);
+  });
+
+  void it('places one order for a double press while the order is on its way', async () => {
+    const app = await openRecharge({ payResult: 'true' });
+    await server().hold({ path: ORDER_PATH, count: 2 });
+    await app.page.getByLabel(CUSTOM_FIELD).filter({ visible: true }).fill('12');
+    await button(app.page, '立即充值').dblclick();
+    await server().waitForHeld(ORDER_PATH, 1);
+    await app.page.waitForTimeout(1000);
+    await button(app.page, '立即充值')
+      .click({ force: true })
+      .catch(() => undefined);
+    assert.equal((await server().held()).length, 1);
+    await server().release(ORDER_PATH);
+    await visibleText(app.page, '充值成功').waitFor();
+    assert.equal((await app.records()).payments.length, 1);
+  });
+});

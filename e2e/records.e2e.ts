@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { AppSession } from './support/app';
+import { visibleButton, visibleText } from './support/find';
+import type { LoginRecord } from './support/server';
+import { registerAppSuite } from './support/suite';
+import { waitForTabBar } from './support/tabs';
+
+/** Scrolls the list shown with the mouse wheel, as a player does, until `last` shows and loading has stopped. */
+async function scrollUntil(page: Page, last: string): Promise<void> {
+  const row = visibleText(page, last);
+  await page.mouse.move(180, 400);
+  for (let step = 0; step < 60 && !(await row.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await row.waitFor();
+  await page.getByText('加载更多...').filter({ visible: true }).waitFor({ state: 'hidden' });
+}
+
+void describe('the member records and vouchers', () => {
+  const { server, openApp } = registerAppSuite();
+
+  async function openMy(login: LoginRecord): Promise<AppSession> {
+    const app = await openApp({ login });
+    await waitForTabBar(app.page);
+    await app.page.getByTestId('tab-my').click();
+    await visibleText(app.page, '个人中心').waitFor();
+    return app;
+  }
+
+  void it('pages through the recharges of both tabs to their ends', async () => {
+    await server().quietHome();
+    const { page } = await openMy(await server().signIn('player01', 'abc123'));
+    await visibleButton(page, '充值记录').click();
+    await visibleText(page, '订单号：SY202405301000').waitFor();
+    await scrollUntil(page, '订单号：SY202405081022');
+    // 23 recharges over three pages, each once.
+    assert.equal(await page.getByText(/^订单号：SY/).count(), 23);
+
+    await page.getByRole('tab', { name: 'H5游戏' }).click();
+    await visibleText(page, '订单号：H5202405271003').waitFor();
+    assert.equal(await page.getByText(/^订单号：H5/).count(), 4);
+    await page.getByRole('tab', { name: '手游' }).click();
+    await visibleText(page, '订单号：SY202405081022').waitFor();
+  });
+
+  void it('pages through the coin ledger to its short last page', async () => {
+    await server().quietHome();
+    const { page } = await openMy(await server().signIn('player01', 'abc123'));
+    await visibleButton(page, '平台币明细').click();
+    await visibleText(page, '2024-05-23 12:46:00').waitFor();
+    await scrollUntil(page, '2024-05-01 10:00:00');
+    assert.equal(await page.getByText(/^2024-05-\d\d \d\d:\d\d:00$/).count(), 23);
+    await visibleText(page, '+100').waitFor();
+    await visibleText(page, '-30').waitFor();
+  });
+
+  void it('lists the played games from the More page and opens one', async () => {
+    await server().quietHome();
+    const { page } = await openMy(await server().signIn('player01', 'abc123'));
+    await visibleButton(page, '更多').click();
+    await visibleText(page, '我的游戏').click();
+    const open = page.getByText('打开', { exact: true }).filter({ visible: true });
+    await open.first().waitFor();
+    assert.equal(await open.count(), 4);
+    await open.first().click();
+    await visibleButton(page, '返回').waitFor();
+    await visibleText(page, '我的游戏').waitFor({ state: 'hidden' });
+  });
+
+  void it('shows the valid vouchers, then the expired ones under their heading, and explains them', async () => {
+    await server().quietHome();
+    const { page } = await openMy(await server().signIn('player01', 'abc123'));
+    await visibleButton(page, '我的代金券').click();
+    await visibleText(page, '－已过期－').waitFor();
+    await visibleText(page, '满任意金额可用').waitFor();
+    await visibleText(page, '满100元可用').waitFor();
+
+    await visibleButton(page, '代金券说明').click();
+    await visibleButton(page, '我知道了').click();
+    await visibleButton(page, '我知道了').waitFor({ state: 'hidden' });
+  });
+
+  void it('shows the empty views to a member without records', async () => {
+    await server().quietHome();
+    const { page } = await openMy(await server().signIn('player02', 'abc123'));
+    await visibleButton(page, '我的代金券').click();
+    await visibleText(page, '暂无代金券').waitFor();
+    await visibleButton(page, '返回').click();
+    await visibleButton(page, '充值记录').click();
+    await visibleText(page, '暂无记录').waitFor();
+  });
+});

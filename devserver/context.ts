@@ -9,6 +9,8 @@ import { RebateClaims } from './stores/rebateClaims';
 import { ReplyRules } from './stores/replyRules';
 import { Sessions } from './stores/sessions';
 import { SmsCodes } from './stores/smsCodes';
+import { SEEDED_OFFERS, SEEDED_ORDERS, SEEDED_SELLABLE } from './data/trades';
+import { TradeDesk } from './stores/trades';
 
 /** What the test control may change in the `api/rnconf` reply; an empty record is the normal reply. */
 export interface StartupConfigOverride {
@@ -65,6 +67,12 @@ export class ServerState {
   readonly giftClaims = new GiftClaims(SEEDED_CLAIMS);
   /** The rebate claims filed, by recharge. */
   readonly rebateClaims = new RebateClaims(SEEDED_REBATE_CLAIMS);
+  /** Listings, offers and purchases of the trading desk. */
+  readonly trades = new TradeDesk({
+    offers: SEEDED_OFFERS,
+    orders: SEEDED_ORDERS,
+    sellable: SEEDED_SELLABLE,
+  });
   startupOverride: StartupConfigOverride = {};
   updateOffer: UpdateOfferSetting = SEEDED_UPDATE_OFFER;
   shareSetting: ShareSetting = {};
@@ -78,6 +86,7 @@ export class ServerState {
     this.claims.clear();
     this.giftClaims.reset();
     this.rebateClaims.reset();
+    this.trades.reset();
     this.startupOverride = {};
     this.updateOffer = SEEDED_UPDATE_OFFER;
     this.shareSetting = {};

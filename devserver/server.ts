@@ -36,6 +36,7 @@ import { registerRebates } from './routes/rebates';
 import { registerRebateClaims } from './routes/rebateClaims';
 import { registerRecords } from './routes/records';
 import { registerRecharge } from './routes/recharge';
+import { registerTrade } from './routes/trade';
 import { DEV_SIGN_KEY, keyedSign, sameText } from './signing';
 
 export interface ServerOptions {
@@ -84,6 +85,7 @@ function buildRouter(ctx: ServerContext, testControl: boolean): Router {
   registerRebateClaims(router, ctx);
   registerRecords(router);
   registerRecharge(router, ctx);
+  registerTrade(router, ctx);
   // Before the pages: its H5 pages lie under their prefix.
   registerInvite(router, ctx);
   registerAssets(router, ctx);

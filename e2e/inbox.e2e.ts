@@ -33,9 +33,16 @@ const backButton = (page: Page) =>
     .filter({ visible: true })
     .first();
 
-// Page-side source: the test code is not built against the DOM.
+/** Page-side: the colour of the shown text element whose whole text is `text`. */
+const COLOUR_OF_TEXT = `(text) => {
+  const element = [...document.querySelectorAll('div, span')].find(
+    (candidate) => candidate.textContent === text && candidate.children.length === 0 && candidate.offsetParent !== null,
+  );
+  return element === undefined ? '' : getComputedStyle(element).color;
+}`;
+
 const titleColour = async (page: Page, title: string): Promise<string> =>
-  String(await visibleText(page, title).evaluate('(element) => getComputedStyle(element).color'));
+  String(await page.evaluate(`(${COLOUR_OF_TEXT})(${JSON.stringify(title)})`));
 
 void describe('the inbox and the rebatable recharges', () => {
   const { server, openApp } = registerAppSuite();

@@ -16,7 +16,13 @@ async function scrollUntil(page: Page, last: string): Promise<void> {
     await page.waitForTimeout(100);
   }
   await row.waitFor();
-  await page.getByText('加载更多...').filter({ visible: true }).waitFor({ state: 'hidden' });
+  // A list that ends only on an empty page asks for it when the player scrolls on past the last rows.
+  const loadingMore = page.getByText('加载更多...').filter({ visible: true });
+  for (let step = 0; step < 20 && (await loadingMore.count()) > 0; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await loadingMore.waitFor({ state: 'hidden' });
 }
 
 void describe('the member records and vouchers', () => {
@@ -62,7 +68,7 @@ void describe('the member records and vouchers', () => {
     const { page } = await openMy(await server().signIn('player01', 'abc123'));
     await visibleButton(page, '更多').click();
     await visibleText(page, '我的游戏').click();
-    const open = page.getByText('打开', { exact: true }).filter({ visible: true });
+    const open = page.getByTestId('played-games-mobile').getByText('打开', { exact: true });
     await open.first().waitFor();
     assert.equal(await open.count(), 4);
     await open.first().click();
@@ -88,6 +94,7 @@ void describe('the member records and vouchers', () => {
     const { page } = await openMy(await server().signIn('player02', 'abc123'));
     await visibleButton(page, '我的代金券').click();
     await visibleText(page, '暂无代金券').waitFor();
+    await page.screenshot({ path: '/tmp/n2_shot.png' });
     await visibleButton(page, '返回').click();
     await visibleButton(page, '充值记录').click();
     await visibleText(page, '暂无记录').waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { AppSession } from './support/app';
-import { toastShown, visibleButton } from './support/find';
+import { toastShown } from './support/find';
 import type { LoginRecord } from './support/server';
 import { registerAppSuite } from './support/suite';
 import { openSettingsFromMyTab } from './support/tabs';
@@ -23,7 +23,8 @@ async function screenTitled(page: Page, title: string): Promise<void> {
 async function rowOpens(page: Page, row: string, title: string): Promise<void> {
   await page.getByRole('button', { name: row, exact: true }).click();
   await screenTitled(page, title);
-  await visibleButton(page, '返回').click();
+  // The header's back button is a link in the browser.
+  await page.getByRole('link', { name: '返回', exact: true }).filter({ visible: true }).click();
   await page.getByRole('button', { name: '退出登录' }).waitFor();
 }
 

@@ -71,7 +71,13 @@ export const CLOSED_TRADE_GAMES: ReadonlySet<string> = new Set(['1012']);
 const SHOTS = ['banners/b01.png', 'banners/b02.png', 'ad/splash.png'] as const;
 
 const MARKET_GAMES = ['1001', '1002', '1003', '1004', '1005', '1007'] as const;
-const SERVERS = ['双线1服 龙腾四海', '双线3服 问鼎中原', '电信2服 烽火连城', '联通5服 群雄逐鹿', '双线8服 九天揽月'];
+const SERVERS = [
+  '双线1服 龙腾四海',
+  '双线3服 问鼎中原',
+  '电信2服 烽火连城',
+  '联通5服 群雄逐鹿',
+  '双线8服 九天揽月',
+];
 const ROLES = ['逍遥剑仙', '风中追影', '醉卧沙场', '踏雪无痕', '紫电青霜', '长风破浪', '一叶知秋'];
 const TITLES = [
   '满级大号，装备齐全',
@@ -180,24 +186,20 @@ function boughtOffers(): OfferSeed[] {
 export const SEEDED_OFFERS: readonly OfferSeed[] = [...marketOffers(), ...ownOffers(), ...boughtOffers()];
 
 export const SEEDED_ORDERS: readonly OrderSeed[] = [
-  ...ownOffers().map(
-    (offer): OrderSeed => ({
-      memberid: MINE,
-      tradeid: offer.tradeid,
-      order_type: 1,
-      is_delete: offer.tradeid === '8021' ? 1 : 0,
-      order_time: offer.create_time,
-    }),
-  ),
-  ...boughtOffers().map(
-    (offer, index): OrderSeed => ({
-      memberid: MINE,
-      tradeid: offer.tradeid,
-      order_type: 2,
-      is_delete: 0,
-      order_time: `2024-06-0${index + 1} 16:00:00`,
-    }),
-  ),
+  ...ownOffers().map((offer): OrderSeed => ({
+    memberid: MINE,
+    tradeid: offer.tradeid,
+    order_type: 1,
+    is_delete: offer.tradeid === '8021' ? 1 : 0,
+    order_time: offer.create_time,
+  })),
+  ...boughtOffers().map((offer, index): OrderSeed => ({
+    memberid: MINE,
+    tradeid: offer.tradeid,
+    order_type: 2,
+    is_delete: 0,
+    order_time: `2024-06-0${index + 1} 16:00:00`,
+  })),
 ];
 
 const sellable = (

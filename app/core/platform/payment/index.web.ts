@@ -1,4 +1,4 @@
-import { browserPaySheet } from '../simulatedShell/browserPaySheet';
+import { browserPaySheet } from '../simulatedShell/browserPaySheet.web';
 import { simulatedShell } from '../simulatedShell';
 import type { Payment } from './types';
 

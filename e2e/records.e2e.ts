@@ -94,7 +94,9 @@ void describe('the member records and vouchers', () => {
     const { page } = await openMy(await server().signIn('player02', 'abc123'));
     await visibleButton(page, '我的代金券').click();
     await visibleText(page, '暂无代金券').waitFor();
+    await page.waitForTimeout(2000);
     await page.screenshot({ path: '/tmp/n2_shot.png' });
+
     await visibleButton(page, '返回').click();
     await visibleButton(page, '充值记录').click();
     await visibleText(page, '暂无记录').waitFor();

@@ -22,7 +22,10 @@ const orDashes = (text: string | undefined): string => (text ? text : '--');
 const orZero = (text: string | undefined): string => (text ? text : '0');
 
 /** A sub-account on sale, `data.tradeid` of game `data.game_id`, and its purchase with the security code. */
-export function BuyDetailPage({ route, navigation }: MainStackScreenProps<'BuyDetailPage'>): React.JSX.Element {
+export function BuyDetailPage({
+  route,
+  navigation,
+}: MainStackScreenProps<'BuyDetailPage'>): React.JSX.Element {
   const listing = paramRecord(route.params, 'data');
   const callBack = route.params?.callBack;
   const [detail, setDetail] = useState<ListingDetail>({});

@@ -1,4 +1,3 @@
-import type React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { setSpText } from '@core/Common';
 import { theme } from '@core/theme';

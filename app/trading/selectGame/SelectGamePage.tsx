@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { px2dp, SCREEN_WIDTH, setSpText } from '@core/Common';
 import { API } from '@core/http/API';
@@ -28,40 +28,43 @@ const HEADING_HEIGHT = 30;
 const NO_GAME: TradeGameChoice = { game_id: '', game_name: '' };
 
 /** Chooses the game that filters a trading list and hands it back through `refresh`. */
-export function SelectGamePage({ route, navigation }: MainStackScreenProps<'SelectGamePage'>): React.JSX.Element {
+export function SelectGamePage({
+  route,
+  navigation,
+}: MainStackScreenProps<'SelectGamePage'>): React.JSX.Element {
   const listType = route.params?.type === '1' ? '1' : '0';
   const chosenName = textOf(route.params?.data);
   const refresh = route.params?.refresh;
   const [sections, setSections] = useState<GameSection[]>([]);
   const list = useRef<FlatList<GameListEntry>>(null);
   const mounted = useMountedRef();
-  // The header's text as it stands when "搜索" runs.
-  const searchText = useRef('');
-  searchText.current = textOf(route.params?.onSearchText);
+  const typedKeyword = textOf(route.params?.onSearchText);
   usePageViewAfterOpening('选择游戏');
 
-  const load = (keyword: string): void => {
-    API.trade
-      .gameList({ type: listType, keyword })
-      .then((reply) => {
-        const result = readGameSections(reply);
-        if (!mounted.current) return;
-        if (result.kind === 'ok') setSections(result.data);
-        else if (result.kind === 'refused' && result.msg) Util.showToast(result.msg);
-      })
-      .catch(() => undefined);
-  };
-  const loadRef = useRef(load);
-  loadRef.current = load;
+  const load = useCallback(
+    (keyword: string): void => {
+      API.trade
+        .gameList({ type: listType, keyword })
+        .then((reply) => {
+          const result = readGameSections(reply);
+          if (!mounted.current) return;
+          if (result.kind === 'ok') setSections(result.data);
+          else if (result.kind === 'refused' && result.msg) Util.showToast(result.msg);
+        })
+        .catch(() => undefined);
+    },
+    [listType, mounted],
+  );
 
+  // The header's "搜索" runs this; it searches the text typed so far.
   useEffect(() => {
     navigation.setParams({
       onSearch: () => {
         Keyboard.dismiss();
-        loadRef.current(searchText.current);
+        load(typedKeyword);
       },
     });
-  }, [navigation]);
+  }, [navigation, load, typedKeyword]);
 
   useAfterOpening(() => load(''));
 
@@ -84,7 +87,11 @@ export function SelectGamePage({ route, navigation }: MainStackScreenProps<'Sele
           <Text style={styles.currentName} numberOfLines={1}>
             {chosenName}
           </Text>
-          <CommonTouchableOpacity style={styles.clear} onPress={() => choose(NO_GAME)} accessibilityLabel="取消选择">
+          <CommonTouchableOpacity
+            style={styles.clear}
+            onPress={() => choose(NO_GAME)}
+            accessibilityLabel="取消选择"
+          >
             <Text style={styles.clearText}>取消选择</Text>
           </CommonTouchableOpacity>
         </View>

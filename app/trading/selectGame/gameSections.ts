@@ -21,13 +21,18 @@ const GAMES_PER_ROW = 2;
 
 function readGame(value: unknown): TradeGame | undefined {
   if (!isRecord(value)) return undefined;
-  return { game_id: textOf(value.game_id), game_name: textOf(value.game_name), game_ico: textOf(value.game_ico) };
+  return {
+    game_id: textOf(value.game_id),
+    game_name: textOf(value.game_name),
+    game_ico: textOf(value.game_ico),
+  };
 }
 
 function rowsOf(games: unknown): TradeGame[][] {
   const list = Array.isArray(games) ? games.map(readGame).filter((game) => game !== undefined) : [];
   const rows: TradeGame[][] = [];
-  for (let start = 0; start < list.length; start += GAMES_PER_ROW) rows.push(list.slice(start, start + GAMES_PER_ROW));
+  for (let start = 0; start < list.length; start += GAMES_PER_ROW)
+    rows.push(list.slice(start, start + GAMES_PER_ROW));
   return rows;
 }
 
@@ -44,8 +49,7 @@ export function readGameSections(reply: unknown): ReplyResult<GameSection[]> {
 
 /** One line of the picker's list: a section heading or a row of games. */
 export type GameListEntry =
-  | { kind: 'heading'; key: string; title: string }
-  | { kind: 'row'; key: string; games: TradeGame[] };
+  { kind: 'heading'; key: string; title: string } | { kind: 'row'; key: string; games: TradeGame[] };
 
 /** The lines of the list; a section without games has no heading. `firstLine` is where each section starts. */
 export function gameListLines(sections: readonly GameSection[]): {
@@ -57,7 +61,9 @@ export function gameListLines(sections: readonly GameSection[]): {
     if (section.rows.length === 0) return undefined;
     const start = lines.length;
     lines.push({ kind: 'heading', key: `h${sectionIndex}`, title: section.title });
-    section.rows.forEach((games, rowIndex) => lines.push({ kind: 'row', key: `r${sectionIndex}-${rowIndex}`, games }));
+    section.rows.forEach((games, rowIndex) =>
+      lines.push({ kind: 'row', key: `r${sectionIndex}-${rowIndex}`, games }),
+    );
     return start;
   });
   return { lines, firstLine };

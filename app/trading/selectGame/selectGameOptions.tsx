@@ -23,7 +23,11 @@ export function selectGameOptions({
     headerTitle: () => <SearchTitle />,
     headerTitleContainerStyle: styles.titleContainer,
     headerRight: () => (
-      <CommonTouchableOpacity style={styles.search} onPress={route.params?.onSearch} accessibilityLabel="搜索">
+      <CommonTouchableOpacity
+        style={styles.search}
+        onPress={route.params?.onSearch}
+        accessibilityLabel="搜索"
+      >
         <Text style={styles.searchText}>搜索</Text>
       </CommonTouchableOpacity>
     ),

@@ -23,7 +23,10 @@ interface Choice {
 }
 
 /** Chooses the server and role text of a sell offer: a role line of the sub-account or a text of one's own. */
-export function ServerInfoPage({ route, navigation }: MainStackScreenProps<'ServerInfoPage'>): React.JSX.Element {
+export function ServerInfoPage({
+  route,
+  navigation,
+}: MainStackScreenProps<'ServerInfoPage'>): React.JSX.Element {
   const playerid = textOf(route.params?.playerid);
   const previous = textOf(route.params?.serverInfo);
   const refreshServerInfo = route.params?.refreshServerInfo;

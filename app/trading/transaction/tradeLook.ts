@@ -1,0 +1,13 @@
+/** Colours of the trading desk that the app's theme does not hold. */
+export const TRADE_LOOK = {
+  /** The server line of a listing. */
+  serverOrange: '#ffa04d',
+  /** The text of an empty trading list. */
+  emptyText: '#bcbcbc',
+  /** The 买/卖 badge of a trade order. */
+  badgePink: '#ff879e',
+  /** The "立即出售" strip of a sellable sub-account. */
+  sellStrip: '#388bf6',
+  /** The dimmed backdrop under an open sort menu. */
+  menuBackdrop: 'rgba(0, 0, 0, 0.4)',
+} as const;

@@ -37,6 +37,7 @@ import { registerRebateClaims } from './routes/rebateClaims';
 import { registerRecords } from './routes/records';
 import { registerRecharge } from './routes/recharge';
 import { registerTrade } from './routes/trade';
+import { registerTradeBuy } from './routes/tradeBuy';
 import { DEV_SIGN_KEY, keyedSign, sameText } from './signing';
 
 export interface ServerOptions {
@@ -86,6 +87,7 @@ function buildRouter(ctx: ServerContext, testControl: boolean): Router {
   registerRecords(router);
   registerRecharge(router, ctx);
   registerTrade(router, ctx);
+  registerTradeBuy(router, ctx);
   // Before the pages: its H5 pages lie under their prefix.
   registerInvite(router, ctx);
   registerAssets(router, ctx);

@@ -25,6 +25,10 @@ async function scrollUntil(page: Page, last: string): Promise<void> {
   await loadingMore.waitFor({ state: 'hidden' });
 }
 
+/** The header's back arrow (a link in the browser build). */
+const backLink = (page: Page) =>
+  page.getByRole('link', { name: '返回', exact: true }).filter({ visible: true }).first();
+
 void describe('the member records and vouchers', () => {
   const { server, openApp } = registerAppSuite();
 
@@ -72,8 +76,7 @@ void describe('the member records and vouchers', () => {
     await open.first().waitFor();
     assert.equal(await open.count(), 4);
     await open.first().click();
-    await visibleButton(page, '返回').waitFor();
-    await visibleText(page, '我的游戏').waitFor({ state: 'hidden' });
+    await page.getByText('游戏详情', { exact: true }).waitFor();
   });
 
   void it('shows the valid vouchers, then the expired ones under their heading, and explains them', async () => {
@@ -94,10 +97,8 @@ void describe('the member records and vouchers', () => {
     const { page } = await openMy(await server().signIn('player02', 'abc123'));
     await visibleButton(page, '我的代金券').click();
     await visibleText(page, '暂无代金券').waitFor();
-    await page.waitForTimeout(2000);
-    await page.screenshot({ path: '/tmp/n2_shot.png' });
 
-    await visibleButton(page, '返回').click();
+    await backLink(page).click();
     await visibleButton(page, '充值记录').click();
     await visibleText(page, '暂无记录').waitFor();
   });

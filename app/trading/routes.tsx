@@ -31,19 +31,43 @@ export interface ServerInfoPageParams {
   refreshServerInfo: (serverInfo: string) => void;
 }
 
+/** The sell form: a new offer of a sub-account (0), or the correction of an offer sent back (1). */
+export type SaleDetailPageParams =
+  | {
+      type: 0;
+      /** The sale list's row; its `game_id`, `loginid` and `playerid` are read. */
+      data: { game_id: string; loginid: string; playerid: string };
+      /** Called once the offer has gone through. */
+      refresh?: () => void;
+    }
+  | {
+      type: 1;
+      /** The whole order detail of the offer. */
+      data: Record<string, unknown>;
+      /** Called once the corrected offer has gone through. */
+      callBack?: () => void;
+    };
+
+export interface TradeDetailPageParams {
+  /** The my-trades row of the order; its `tradeid` and `game_id` are read. */
+  data: { tradeid: string; game_id: string };
+  /** Reloads the my-trades list after a change made here. */
+  backBlock?: () => void;
+}
+
 /** The routes of trading and recycling, in table order. Placeholders keep loose parameters until built. */
 export type TradingParamList = {
   RecoveryHistoryPage: PlaceholderParams;
   RedemptionPage: PlaceholderParams;
   ApplyForRecoveryPage: PlaceholderParams;
-  TradeInstructPage: PlaceholderParams;
+  TradeInstructPage: undefined;
   BuyDetailPage: BuyDetailPageParams;
-  SaleDetailPage: PlaceholderParams;
+  SaleDetailPage: SaleDetailPageParams;
   SelectGamePage: SelectGamePageParams;
   ServerInfoPage: ServerInfoPageParams;
-  TradeDetailPage: PlaceholderParams;
+  TradeDetailPage: TradeDetailPageParams;
   Recovery: PlaceholderParams;
-  Transaction: PlaceholderParams;
+  Transaction: undefined;
 };
 
 declare module '@core/navigation/types' {

@@ -8,6 +8,7 @@ import { useRootSwitchNavigation } from '@core/navigation/hooks';
 import { Util } from '@core/Util';
 import { LoginInput } from '@core/widgets/LoginInput';
 import { AccountFormPage, FormButton } from '../form/AccountFormPage';
+import { passwordsMatch } from '../form/passwordsMatch';
 import { readDone, useFormRequest } from '../form/useFormRequest';
 import { logOut } from '../setting/logOut';
 import newPasswordIcon from '@imgs/Login/password.png';
@@ -35,12 +36,9 @@ export function EditLoginPwdPage(): React.JSX.Element {
   const save = async (): Promise<void> => {
     if (!Util.checkPasswordIsAvailable(oldPassword, '旧密码不能为空')) return;
     if (!Util.checkPasswordIsAvailable(newPassword, '新密码不能为空')) return;
-    if (confirmation !== newPassword) {
-      Util.showToast('两次输入的密码不一致');
-      setSame(false);
-      return;
-    }
-    setSame(true);
+    const confirmed = passwordsMatch(newPassword, confirmation);
+    setSame(confirmed);
+    if (!confirmed) return;
     const result = await send(
       () =>
         API.my.edtpwd({

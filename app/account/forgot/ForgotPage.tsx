@@ -6,6 +6,7 @@ import { useOwnBack } from '@core/navigation/useOwnBack';
 import { Util } from '@core/Util';
 import { LoginInput } from '@core/widgets/LoginInput';
 import { AccountFormPage, FormButton } from '../form/AccountFormPage';
+import { passwordsMatch } from '../form/passwordsMatch';
 import { readDone, useFormRequest } from '../form/useFormRequest';
 import { sendSmsCode } from '../sms/sendSmsCode';
 import { sendNewPassword } from './forgotRequest';
@@ -31,12 +32,9 @@ export function ForgotPage(): React.JSX.Element {
     if (!Util.isPoneAvailable(mobile)) return;
     if (!Util.isCodeAvailable(code)) return;
     if (!Util.checkPasswordIsAvailable(password)) return;
-    if (repeated !== password) {
-      Util.showToast('两次输入的密码不一致');
-      setPasswordsDiffer(true);
-      return;
-    }
-    setPasswordsDiffer(false);
+    const same = passwordsMatch(password, repeated);
+    setPasswordsDiffer(!same);
+    if (!same) return;
     const result = await send(() => sendNewPassword(mobile, code, password), readDone);
     if (result?.kind !== 'ok') return;
     ownBack.goBack();

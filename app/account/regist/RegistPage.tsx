@@ -14,6 +14,7 @@ import { Util } from '@core/Util';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
 import { LoginInput } from '@core/widgets/LoginInput';
 import { AccountFormPage, FormButton } from '../form/AccountFormPage';
+import { passwordsMatch } from '../form/passwordsMatch';
 import { useFormRequest } from '../form/useFormRequest';
 import { readLoginReply } from '../login/loginReplies';
 import { sendRegistration } from './registRequest';
@@ -75,12 +76,9 @@ export function RegistPage({ navigation, route }: MainStackScreenProps<'RegistPa
   const register = async (): Promise<void> => {
     if (!Util.checkUserNameIsAvailable(username)) return;
     if (!Util.checkPasswordIsAvailable(password)) return;
-    if (repeated !== password) {
-      Util.showToast('两次输入的密码不一致');
-      setPasswordsDiffer(true);
-      return;
-    }
-    setPasswordsDiffer(false);
+    const same = passwordsMatch(password, repeated);
+    setPasswordsDiffer(!same);
+    if (!same) return;
     // The overlay is down before the modal shows, so it never covers it.
     const result = await send(() => sendRegistration(username, password), readLoginReply);
     if (result === undefined) return;

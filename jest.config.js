@@ -7,6 +7,7 @@ module.exports = {
   // A fresh checkout transforms React Native on first use; the first render of a file can take seconds.
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
   testMatch: ['<rootDir>/(app|devserver|scripts|tools|web)/**/*.test.ts?(x)'],
 };

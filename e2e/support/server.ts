@@ -67,6 +67,8 @@ export interface TestServer {
   apiData(pathAndQuery: string, login?: LoginRecord): Promise<unknown>;
   /** The last SMS code sent to the phone, read through the test control (the player reads it on the phone). */
   smsCode(mobile: string): Promise<string>;
+  /** Sets the player's security code as the security screen does: an SMS code to the bound phone first. */
+  setSafeCode(login: LoginRecord, code: string): Promise<void>;
   /** Lets every login run out now, so the next call of a signed-in player answers state 400. */
   expireSessions(): Promise<void>;
   /** All server data back to the seeded start. */
@@ -177,6 +179,30 @@ export async function startTestServer(): Promise<TestServer> {
     return loginRecordOf(await dataOf(response, `phone login of ${mobile}`), mobile);
   }
 
+  async function setSafeCode(login: LoginRecord, safepwd: string): Promise<void> {
+    const mobile = typeof login.member.mobile === 'string' ? login.member.mobile : '';
+    const headers = { usertoken: login.token, code: 's35', systemType: 'android' };
+    const codeFields = { mobile, type: '1', time: String(Date.now()) };
+    const query = new URLSearchParams({
+      ...codeFields,
+      sign: keyedSign(codeFields, ['mobile', 'type'], DEV_SIGN_KEY),
+    });
+    await dataOf(
+      await fetch(new URL(`/ucenter/sendmobiecode?${query.toString()}`, server.url), { headers }),
+      'SMS code',
+    );
+    const fields = { safepwd, mobilecode: await smsCode(mobile) };
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    form.append('sign', keyedSign(fields, ['safepwd', 'mobilecode'], DEV_SIGN_KEY));
+    const response = await fetch(new URL('/member/edtsafepwd', server.url), {
+      method: 'POST',
+      headers,
+      body: form,
+    });
+    await dataOf(response, 'security code');
+  }
+
   const setUpdateOffer: TestServer['setUpdateOffer'] = async (offer) => {
     await control('update-offer', offer);
   };
@@ -214,6 +240,7 @@ export async function startTestServer(): Promise<TestServer> {
       return dataOf(await fetch(new URL(pathAndQuery, server.url), { headers }), pathAndQuery);
     },
     smsCode,
+    setSafeCode,
     expireSessions: async () => {
       await control('expire-sessions', {});
     },

@@ -6,7 +6,7 @@ import { renderScreen } from '@core/navigation/testing/renderScreen';
 import type { ApiResponse } from '@core/types';
 import { pullListDown, reachListEnd } from '@core/widgets/testing/listGestures';
 import { CouponApi } from '../getCoupon/CouponApi';
-import { VoucherCard } from './VoucherCard';
+import { VoucherCard, type VoucherCardProps } from './VoucherCard';
 import { readVoucherList } from './voucherRecords';
 
 runNavigatorsOnFakeTimers();
@@ -69,13 +69,9 @@ describe('CouponListPage', () => {
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     expect(shownMoney()).toEqual(['10', '20', '30', '40', '50']);
     expect(screen.getAllByText('－已过期－')).toHaveLength(1);
-    expect(screen.UNSAFE_getAllByType(VoucherCard).map((card) => card.props.headsExpired)).toEqual([
-      false,
-      false,
-      true,
-      false,
-      false,
-    ]);
+    expect(
+      screen.UNSAFE_getAllByType(VoucherCard).map((card) => (card.props as VoucherCardProps).headsExpired),
+    ).toEqual([false, false, true, false, false]);
     expect(screen.getAllByText('有效期：2024.05.01－2024.06.30')).toHaveLength(5);
   });
 

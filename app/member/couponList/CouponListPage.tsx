@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { px2dp } from '@core/Common';
 import { usePageView } from '@core/JAnalyticsModule';
@@ -49,7 +49,7 @@ export function CouponListPage({ navigation }: MainStackScreenProps<'CouponListP
   }, [navigation, showInfo]);
 
   // Every load starts from an empty list, so a failed reload shows "暂无代金券".
-  const load = useCallback(async (): Promise<void> => {
+  const load = async (): Promise<void> => {
     const ticket = ++latestLoad.current;
     setList(NO_VOUCHERS);
     let read;
@@ -61,7 +61,7 @@ export function CouponListPage({ navigation }: MainStackScreenProps<'CouponListP
     if (!mounted.current || ticket !== latestLoad.current) return;
     setOverlay(false);
     if (read?.kind === 'ok') setList(read.data);
-  }, [mounted]);
+  };
 
   useAfterOpening(() => void load());
 

@@ -1,7 +1,9 @@
 import { SEED_ACCOUNTS } from './data/accounts';
+import { COIN_BALANCES } from './data/userCenter';
 import { SEEDED_CLAIMS } from './data/gifts';
 import { OFFERED_VERSION } from './data/startupConfig';
 import { Accounts } from './stores/accounts';
+import { CoinPurses } from './stores/coinPurses';
 import { GiftClaims } from './stores/gifts';
 import { SEEDED_REBATE_CLAIMS } from './data/rebateClaims';
 import { PictureStore } from './stores/pictures';
@@ -67,6 +69,8 @@ export class ServerState {
   readonly giftClaims = new GiftClaims(SEEDED_CLAIMS);
   /** The rebate claims filed, by recharge. */
   readonly rebateClaims = new RebateClaims(SEEDED_REBATE_CLAIMS);
+  /** Platform-coin balances, open recharge orders and the credits of paid ones. */
+  readonly coins = new CoinPurses(COIN_BALANCES);
   /** Listings, offers and purchases of the trading desk. */
   readonly trades = new TradeDesk({
     offers: SEEDED_OFFERS,
@@ -86,6 +90,7 @@ export class ServerState {
     this.claims.clear();
     this.giftClaims.reset();
     this.rebateClaims.reset();
+    this.coins.reset();
     this.trades.reset();
     this.startupOverride = {};
     this.updateOffer = SEEDED_UPDATE_OFFER;

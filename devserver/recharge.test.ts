@@ -53,3 +53,48 @@ describe('the recharge order', () => {
     expect(typeof body.data).not.toBe('string');
   });
 });
+
+describe('the provider notice of a paid order', () => {
+  const NOTIFY = '/ptbpay/notify';
+  const notice = (orderRef: string) => withSign({ order_ref: orderRef }, ['order_ref']);
+  const coins = async (token: string) =>
+    ((await client().post('/member/user_center', {}, token)).body.data as { member: { money: string } })
+      .member.money;
+  const firstLedgerRow = async (token: string) =>
+    ((await client().get('/member/moneylist?pageNum=1&pageSize=10', token)).body.data as { list: unknown[] })
+      .list[0];
+
+  const placeOrder = async (token: string, paytype: string, moneycount: string): Promise<string> => {
+    const { body } = await client().post(PATH, signedOrder(paytype, moneycount), token);
+    if (typeof body.data === 'string') {
+      const pairs = new URLSearchParams(body.data.replace(/amp;/g, ''));
+      return String((JSON.parse(pairs.get('biz_content') ?? '{}') as { out_trade_no: unknown }).out_trade_no);
+    }
+    return String((body.data as { prepayid: unknown }).prepayid);
+  };
+
+  it.each([
+    ['an Alipay order by its trade number', 'alipay_bank'],
+    ['a WeChat Pay order by its prepay id', 'weixin_bank'],
+  ])('credits %s once, in the balance and at the top of the ledger', async (_case, paytype) => {
+    const token = await client().login('player01', 'abc123');
+    expect(await coins(token)).toBe('268.50');
+    const ref = await placeOrder(token, paytype, '30');
+
+    expect((await client().post(NOTIFY, notice(ref))).body).toMatchObject({ state: 1 });
+    expect(await coins(token)).toBe('298.50');
+    expect(await firstLedgerRow(token)).toMatchObject({ addtype: '1', money: '30', balance: '298.50' });
+
+    expect((await client().post(NOTIFY, notice(ref))).body.state).toBe(0);
+    expect(await coins(token)).toBe('298.50');
+  });
+
+  it('credits nothing for a forged signature or an order it never placed', async () => {
+    const token = await client().login('player01', 'abc123');
+    const ref = await placeOrder(token, 'alipay_bank', '50');
+    const forged = { ...notice(ref), sign: notice('other').sign ?? '' };
+    expect((await client().post(NOTIFY, forged)).body).toMatchObject({ state: 0, msg: '签名错误' });
+    expect((await client().post(NOTIFY, notice('PTB100010000'))).body.state).toBe(0);
+    expect(await coins(token)).toBe('268.50');
+  });
+});

@@ -84,7 +84,7 @@ function buildRouter(ctx: ServerContext, testControl: boolean): Router {
   registerInbox(router, ctx);
   registerRebates(router, ctx);
   registerRebateClaims(router, ctx);
-  registerRecords(router);
+  registerRecords(router, ctx);
   registerRecharge(router, ctx);
   registerTrade(router, ctx);
   registerTradeBuy(router, ctx);

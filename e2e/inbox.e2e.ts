@@ -5,7 +5,7 @@ import type { AppSession } from './support/app';
 import { visibleButton, visibleText } from './support/find';
 import type { LoginRecord } from './support/server';
 import { registerAppSuite } from './support/suite';
-import { waitForTabBar } from './support/tabs';
+import { openMyTab } from './support/tabs';
 
 const RED = 'rgb(240, 67, 67)';
 
@@ -49,9 +49,7 @@ void describe('the inbox and the rebatable recharges', () => {
 
   async function openMy(login: LoginRecord): Promise<AppSession> {
     const app = await openApp({ login });
-    await waitForTabBar(app.page);
-    await app.page.getByTestId('tab-my').click();
-    await visibleText(app.page, '个人中心').waitFor();
+    await openMyTab(app.page);
     return app;
   }
 

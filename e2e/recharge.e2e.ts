@@ -3,24 +3,12 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { ShellSeed } from '../app/core/platform/simulatedShell/types';
 import type { AppSession } from './support/app';
+import { toastShown, visibleButton, visibleText } from './support/find';
 import { registerAppSuite } from './support/suite';
-import { waitForTabBar } from './support/tabs';
+import { openMyTab } from './support/tabs';
 
 const ORDER_PATH = 'ptbpay/get_order';
 const CUSTOM_FIELD = '请输入充值金额(1元=1平台币）';
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-async function toastShown(app: AppSession, text: string): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if ((await app.records()).toasts.includes(text)) return;
-    await app.page.waitForTimeout(50);
-  }
-  assert.fail(`no toast "${text}"; shown: ${(await app.records()).toasts.join(', ')}`);
-}
 
 void describe('the platform-coin recharge', () => {
   const { server, openApp } = registerAppSuite();
@@ -29,10 +17,9 @@ void describe('the platform-coin recharge', () => {
   async function openRecharge(seed: ShellSeed = {}): Promise<AppSession> {
     await server().quietHome();
     const app = await openApp({ login: await server().signIn('player01', 'abc123'), seed });
-    await waitForTabBar(app.page);
-    await app.page.getByTestId('tab-my').click();
+    await openMyTab(app.page);
     await visibleText(app.page, '268.50').waitFor();
-    await button(app.page, '充值').click();
+    await visibleButton(app.page, '充值').click();
     await visibleText(app.page, '选择充值金额').waitFor();
     await visibleText(app.page, '268.50').waitFor();
     return app;
@@ -40,8 +27,8 @@ void describe('the platform-coin recharge', () => {
 
   async function rechargeCustom(page: Page, amount: string, payWay: string): Promise<void> {
     await page.getByLabel(CUSTOM_FIELD).filter({ visible: true }).fill(amount);
-    await button(page, payWay).click();
-    await button(page, '立即充值').click();
+    await visibleButton(page, payWay).click();
+    await visibleButton(page, '立即充值').click();
   }
 
   for (const [payWay, expectText] of [
@@ -58,8 +45,10 @@ void describe('the platform-coin recharge', () => {
       assert.equal(paid?.payWay, payWay === '支付宝支付' ? '0' : '1');
       assert.ok(expectText(paid?.payText ?? ''), paid?.payText);
 
-      await button(page, '回到主页').click();
+      await visibleButton(page, '回到主页').click();
       await visibleText(page, '个人中心').waitFor();
+      // The provider's notice credited the coins before the app heard of the payment.
+      await visibleText(page, '334.50').waitFor();
     });
   }
 
@@ -74,8 +63,8 @@ void describe('the platform-coin recharge', () => {
   void it("lets the tester answer on the shell's pay sheet: not paid, then paid", async () => {
     const app = await openRecharge();
     const { page } = app;
-    await button(page, '50元').click();
-    await button(page, '立即充值').click();
+    await visibleButton(page, '50元').click();
+    await visibleButton(page, '立即充值').click();
     const sheet = page.getByRole('dialog', { name: '模拟支付' });
     await sheet.getByRole('button', { name: '未支付' }).click();
     await toastShown(app, '充值失败，您可以再试一次~');
@@ -83,12 +72,13 @@ void describe('the platform-coin recharge', () => {
 
     // Past the button's block of a repeated press.
     await page.waitForTimeout(900);
-    await button(page, '立即充值').click();
+    await visibleButton(page, '立即充值').click();
     await sheet.getByRole('button', { name: '已支付' }).click();
     await visibleText(page, '充值成功').waitFor();
     await visibleText(page, '50').waitFor();
-    await button(page, '继续充值').click();
+    await visibleButton(page, '继续充值').click();
     await visibleText(page, '选择充值金额').waitFor();
+    await visibleText(page, '318.50').waitFor();
     assert.equal((await app.records()).payments.length, 2);
   });
 
@@ -96,10 +86,10 @@ void describe('the platform-coin recharge', () => {
     const app = await openRecharge({ payResult: 'true' });
     await server().hold({ path: ORDER_PATH, count: 2 });
     await app.page.getByLabel(CUSTOM_FIELD).filter({ visible: true }).fill('12');
-    await button(app.page, '立即充值').dblclick();
+    await visibleButton(app.page, '立即充值').dblclick();
     await server().waitForHeld(ORDER_PATH, 1);
     await app.page.waitForTimeout(1000);
-    await button(app.page, '立即充值')
+    await visibleButton(app.page, '立即充值')
       .click({ force: true })
       .catch(() => undefined);
     assert.equal((await server().held()).length, 1);

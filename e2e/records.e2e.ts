@@ -5,7 +5,7 @@ import type { AppSession } from './support/app';
 import { visibleButton, visibleText } from './support/find';
 import type { LoginRecord } from './support/server';
 import { registerAppSuite } from './support/suite';
-import { waitForTabBar } from './support/tabs';
+import { openMyTab } from './support/tabs';
 
 /** Scrolls the list shown with the mouse wheel, as a player does, until `last` shows and loading has stopped. */
 async function scrollUntil(page: Page, last: string): Promise<void> {
@@ -34,9 +34,7 @@ void describe('the member records and vouchers', () => {
 
   async function openMy(login: LoginRecord): Promise<AppSession> {
     const app = await openApp({ login });
-    await waitForTabBar(app.page);
-    await app.page.getByTestId('tab-my').click();
-    await visibleText(app.page, '个人中心').waitFor();
+    await openMyTab(app.page);
     return app;
   }
 

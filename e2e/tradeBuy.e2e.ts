@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { AppSession } from './support/app';
 import { toastShown, visibleButton, visibleText } from './support/find';
 import { navigateFrom } from './support/navigate';
@@ -21,19 +21,36 @@ const BUY_PATH = '/trade/buy_account';
 void describe('buying a sub-account', () => {
   const { server, openApp } = registerAppSuite();
 
+  /**
+   * The first listing of the buy list that another player offers and whose title no row above it has, so
+   * that the first button of that title is its row.
+   */
+  async function firstListingOfOthers(login: LoginRecord): Promise<ListingRow> {
+    const own = (await server().apiData('/trade/my_trade_record?pageNum=1&pageSize=50&type=2', login)) as {
+      lists: Array<{ tradeid: string }>;
+    };
+    const ownIds = new Set(own.lists.map((row) => row.tradeid));
+    const buyList = (await server().apiData(
+      '/trade/buy_account_list?pageNum=1&pageSize=10&game_id=&order=1',
+    )) as { lists: ListingRow[] };
+    const listing = buyList.lists.find(
+      (row, index) =>
+        !ownIds.has(row.tradeid) && buyList.lists.slice(0, index).every((above) => above.title !== row.title),
+    );
+    assert.ok(listing, 'the buy list has a listing of another player');
+    return listing;
+  }
+
   /** A player with a security code in the trading center, and the listing at the top of its buy list. */
   async function openTradingCenter(options: { testNavigation?: boolean } = {}) {
     await server().quietHome();
     const login = await server().signIn('player01', 'abc123');
     await server().setSafeCode(login, SAFE_CODE);
-    const page1 = (await server().apiData(
-      '/trade/buy_account_list?pageNum=1&pageSize=10&game_id=&order=1',
-    )) as { lists: ListingRow[] };
-    const top = page1.lists[0];
-    assert.ok(top, 'the buy list has listings');
+    const top = await firstListingOfOthers(login);
     const app = await openApp({ login, ...options });
     await waitForTabBar(app.page);
     await app.page.getByTestId('tab-my').click();
+    await visibleButton(app.page, '更多').click();
     await visibleButton(app.page, '账号交易').click();
     await visibleText(app.page, '交易中心').waitFor();
     return { app, login, top };
@@ -45,9 +62,29 @@ void describe('buying a sub-account', () => {
     await visibleText(page, `￥ ${listing.price}`).waitFor();
   }
 
+  /** Presses the button until `shown` shows: a press within 800 ms of the last accepted one is dropped. */
+  async function pressUntil(page: Page, name: string, shown: Locator): Promise<void> {
+    for (let tries = 0; tries < 10 && !(await shown.isVisible()); tries += 1) {
+      await visibleButton(page, name).click();
+      await shown.waitFor({ timeout: 300 }).catch(() => undefined);
+    }
+    await shown.waitFor();
+  }
+
+  async function openCodePopup(page: Page): Promise<Locator> {
+    // The pop-up of the last opening fades out first.
+    await page.getByLabel('安全码').first().waitFor({ state: 'hidden' });
+    const field = page.getByLabel('安全码').filter({ visible: true });
+    await pressUntil(page, '立即购买', field);
+    return field;
+  }
+
   async function enterCode(page: Page, code: string): Promise<void> {
-    await visibleButton(page, '立即购买').click();
-    await page.getByLabel('安全码').fill(code);
+    const field = await openCodePopup(page);
+    // As a player does: a tap into the field, which must not count as a tap on the backdrop.
+    await field.click();
+    await page.keyboard.type(code);
+    assert.equal(await field.inputValue(), code);
   }
 
   async function boughtIds(login: LoginRecord): Promise<string[]> {
@@ -76,8 +113,7 @@ void describe('buying a sub-account', () => {
     await visibleText(page, '商品详情').waitFor();
 
     // The reopened pop-up is empty and never sends the code typed before.
-    await visibleButton(page, '立即购买').click();
-    assert.equal(await page.getByLabel('安全码').inputValue(), '');
+    assert.equal(await (await openCodePopup(page)).inputValue(), '');
     await visibleButton(page, '确定').click();
     await toastShown(app, '安全码不能为空');
 
@@ -136,7 +172,10 @@ void describe('buying a sub-account', () => {
     const { app } = await openTradingCenter({ testNavigation: true });
     const { page } = app;
     // The sell form that opens it is not built yet; the picker is opened by route.
-    await navigateFrom(page, 'Transaction', 'ServerInfoPage', { playerid: 'sp10011', serverInfo: '双线3服' });
+    await navigateFrom(page, 'Transaction', 'ServerInfoPage', {
+      playerid: 'sp10011',
+      serverInfo: '双线3服问鼎中原',
+    });
     await visibleText(page, '请选择您想要添加的区服信息').waitFor();
     const chosen = visibleButton(page, '双线3服 问鼎中原   37级  剑舞流云');
     await chosen.waitFor();
@@ -149,7 +188,6 @@ void describe('buying a sub-account', () => {
     await visibleButton(page, '确认').click();
     await toastShown(app, '请输入自定义信息');
     await page.getByLabel('请输入自定义信息').fill('双线1服 自己的角色');
-    await visibleButton(page, '确认').click();
-    await visibleText(page, '交易中心').waitFor();
+    await pressUntil(page, '确认', visibleText(page, '交易中心'));
   });
 });

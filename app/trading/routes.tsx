@@ -4,6 +4,8 @@ import { titled } from '@core/navigation/stackOptions';
 import type { PlaceholderParams } from '@core/navigation/types';
 import type { TradeGameChoice } from './selectGame/gameSections';
 import { selectGameOptions } from './selectGame/selectGameOptions';
+import { blueHeader } from './transaction/blueHeader';
+import { TRADE_LOOK } from './transaction/tradeLook';
 
 export interface BuyDetailPageParams {
   /** The pressed listing; its `tradeid` and `game_id` are read. */
@@ -96,7 +98,7 @@ export const tradingRoutes: RouteEntries<TradingParamList> = {
   },
   TradeInstructPage: {
     component: lazyScreen(() => import('./tradeInstruct/TradeInstructPage').then((m) => m.TradeInstructPage)),
-    options: titled('交易须知'),
+    options: blueHeader('交易须知', TRADE_LOOK.instructBlue),
   },
   BuyDetailPage: {
     component: lazyScreen(() => import('./buyDetail/BuyDetailPage').then((m) => m.BuyDetailPage)),
@@ -116,7 +118,7 @@ export const tradingRoutes: RouteEntries<TradingParamList> = {
   },
   TradeDetailPage: {
     component: lazyScreen(() => import('./tradeDetail/TradeDetailPage').then((m) => m.TradeDetailPage)),
-    options: titled('订单详情'),
+    options: blueHeader('订单详情', TRADE_LOOK.orderHeader),
   },
   Recovery: {
     component: lazyScreen(() => import('./recovery/Recovery').then((m) => m.Recovery)),

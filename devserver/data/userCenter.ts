@@ -5,8 +5,6 @@ export const COIN_BALANCES: Readonly<Record<string, string>> = {
   '10003': '0.00',
 };
 
-export const NO_COINS = '0.00';
-
 /** The address of the repair tool offered by the menu entry "repairTool". */
 export const REPAIR_TOOL_URL = 'https://repair.vantory.example/tool/install.html';
 

@@ -10,17 +10,10 @@ import { loginRequired } from '../router';
 import type { Router } from '../router';
 import type { Account } from '../stores/accounts';
 import type { RebateClaim, RebateClaims } from '../stores/rebateClaims';
+import { timeText } from '../timeText';
 
 const NOT_CLAIMABLE = '该笔充值不可申请返利';
 const REFILE_STATE = '41';
-
-const pad = (n: number): string => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD HH:mm:ss", the form of every time the rebate lists show. */
-function timeText(date: Date): string {
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
 
 function stateTextOf(claim: RebateClaim): string {
   const checking = claim.apply_state === '50' ? CHECK_STATE_TEXTS[claim.check_status] : undefined;

@@ -14,6 +14,7 @@ import { loginRequired } from '../router';
 import type { Router } from '../router';
 import { keyedSign, md5Hex } from '../signing';
 import type { Account } from '../stores/accounts';
+import { timeText } from '../timeText';
 
 const WHOLE_YUAN = /^[1-9]\d*$/;
 
@@ -21,13 +22,6 @@ interface Order {
   tradeNo: string;
   amount: string;
   time: Date;
-}
-
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
-function timestampOf(time: Date): string {
-  const date = `${time.getFullYear()}-${twoDigits(time.getMonth() + 1)}-${twoDigits(time.getDate())}`;
-  return `${date} ${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}:${twoDigits(time.getSeconds())}`;
 }
 
 /**
@@ -47,7 +41,7 @@ function alipayOrder(ctx: ServerContext, order: Order): string {
     method: 'alipay.trade.app.pay',
     notify_url: `${ctx.origin}/ptbpay/notify`,
     sign_type: 'RSA2',
-    timestamp: timestampOf(order.time),
+    timestamp: timeText(order.time),
     version: '1.0',
   };
   const names = Object.keys(fields).sort();
@@ -57,12 +51,14 @@ function alipayOrder(ctx: ServerContext, order: Order): string {
   );
 }
 
+const prepayIdOf = (order: Order): string => `wx${order.tradeNo}`;
+
 /** The WeChat Pay order parameters, which the app hands to the shell whole. */
 function wechatOrder(ctx: ServerContext, order: Order): Record<string, string> {
   const fields: Record<string, string> = {
     appid: WECHAT_APP_ID,
     partnerid: WECHAT_PARTNER_ID,
-    prepayid: `wx${order.tradeNo}`,
+    prepayid: prepayIdOf(order),
     package: 'Sign=WXPay',
     noncestr: md5Hex(order.tradeNo).slice(0, 16),
     timestamp: String(Math.floor(order.time.getTime() / 1000)),
@@ -84,12 +80,26 @@ function getOrder(ctx: ServerContext, req: ApiRequest, account: Account, nextOrd
     amount: moneycount,
     time,
   };
-  return paytype === PAY_TYPES.alipay
-    ? ok(alipayOrder(ctx, order), '下单成功')
-    : ok(wechatOrder(ctx, order), '下单成功');
+  const wechat = paytype === PAY_TYPES.wechat;
+  ctx.state.coins.open({
+    tradeNo: order.tradeNo,
+    providerRef: wechat ? prepayIdOf(order) : undefined,
+    memberid: account.memberid,
+    amount: order.amount,
+  });
+  return wechat ? ok(wechatOrder(ctx, order), '下单成功') : ok(alipayOrder(ctx, order), '下单成功');
 }
 
-/** The platform-coin recharge: a signed payment order of either pay way. */
+/**
+ * The payment provider's notice of a paid order: `order_ref` is the trade number of the Alipay order or the
+ * prepay id of the WeChat Pay one. The coins are credited once, so a repeated notice credits nothing.
+ */
+function paidNotice(ctx: ServerContext, req: ApiRequest): Reply {
+  const paid = ctx.state.coins.pay(req.form.order_ref ?? '', timeText(new Date()));
+  return paid ? ok('success', '已到账') : fail('订单不存在或已支付');
+}
+
+/** The platform-coin recharge: a signed payment order of either pay way, and the provider's paid notice. */
 export function registerRecharge(router: Router, ctx: ServerContext): void {
   let ordersPlaced = 0;
   router.add([
@@ -98,6 +108,12 @@ export function registerRecharge(router: Router, ctx: ServerContext): void {
       path: '/ptbpay/get_order',
       signed: ['paytype', 'moneycount'],
       handle: loginRequired((req, account) => getOrder(ctx, req, account, () => (ordersPlaced += 1))),
+    },
+    {
+      method: 'POST',
+      path: '/ptbpay/notify',
+      signed: ['order_ref'],
+      handle: (req) => paidNotice(ctx, req),
     },
   ]);
 }

@@ -1,3 +1,4 @@
+import type { ServerContext } from '../context';
 import { NO_RECORDS, SEED_RECORDS } from '../data/records';
 import type { MemberRecords } from '../data/records';
 import { BadParameter, checked, pageOf, paging } from '../params';
@@ -20,8 +21,9 @@ function payRecordPage(req: ApiRequest, account: Account): Reply {
   return ok({ list });
 }
 
-function ledgerPage(req: ApiRequest, account: Account): Reply {
-  const { list } = pageOf(recordsOf(account).ledger, paging(req.query));
+function ledgerPage(ctx: ServerContext, req: ApiRequest, account: Account): Reply {
+  const entries = [...ctx.state.coins.creditsOf(account.memberid), ...recordsOf(account).ledger];
+  const { list } = pageOf(entries, paging(req.query));
   return ok({ list });
 }
 
@@ -31,7 +33,7 @@ function vouchers(account: Account): Reply {
 }
 
 /** The member's recharge records, coin ledger and vouchers. */
-export function registerRecords(router: Router): void {
+export function registerRecords(router: Router, ctx: ServerContext): void {
   router.add([
     {
       method: 'GET',
@@ -41,7 +43,7 @@ export function registerRecords(router: Router): void {
     {
       method: 'GET',
       path: '/member/moneylist',
-      handle: checked(loginRequired((req, account) => ledgerPage(req, account))),
+      handle: checked(loginRequired((req, account) => ledgerPage(ctx, req, account))),
     },
     {
       method: 'GET',

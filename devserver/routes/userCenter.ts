@@ -1,5 +1,5 @@
 import type { ServerContext } from '../context';
-import { COIN_BALANCES, NAV_LIST, NAV_SHOW, NO_COINS, REPAIR_TOOL_URL } from '../data/userCenter';
+import { NAV_LIST, NAV_SHOW, REPAIR_TOOL_URL } from '../data/userCenter';
 import type { NavSeed } from '../data/userCenter';
 import { ok } from '../reply';
 import type { Reply } from '../reply';
@@ -29,7 +29,7 @@ function vipLevelRecord(account: Account) {
   };
 }
 
-function userCenter(account: Account): Reply {
+function userCenter(ctx: ServerContext, account: Account): Reply {
   // A phone or social login makes an account without a password; it is asked to set one.
   const quickLogin = account.password === undefined;
   return ok({
@@ -38,7 +38,7 @@ function userCenter(account: Account): Reply {
       username: account.username,
       nicheng: account.nickname,
       user_face: account.face ?? '',
-      money: COIN_BALANCES[account.memberid] ?? NO_COINS,
+      money: ctx.state.coins.balanceOf(account.memberid),
       change_pwd: quickLogin ? '1' : '0',
       loginType: quickLogin ? loginTypeOf(account) : '',
     },
@@ -68,7 +68,7 @@ export function registerUserCenter(router: Router, ctx: ServerContext): void {
     {
       method: 'POST',
       path: '/member/user_center',
-      handle: loginRequired((_req, account) => userCenter(account)),
+      handle: loginRequired((_req, account) => userCenter(ctx, account)),
     },
     { method: 'POST', path: '/api/nav_list', handle: () => navMenu(ctx) },
   ]);

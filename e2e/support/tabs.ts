@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { visibleButton } from './find';
+import { visibleButton, visibleText } from './find';
 
 /** The labels of the live tab set, left to right (the centre button has none). */
 export const TAB_LABELS = ['游戏', '开服表', '资讯', '我的'] as const;
@@ -42,4 +42,11 @@ export async function openSettingsFromMyTab(page: Page): Promise<void> {
   await page.getByTestId('tab-my').click();
   await visibleButton(page, '设置').click();
   await visibleButton(page, '退出登录').waitFor();
+}
+
+/** The 我的 tab of a started app, as a player opens it from the tab bar. */
+export async function openMyTab(page: Page): Promise<void> {
+  await waitForTabBar(page);
+  await page.getByTestId('tab-my').click();
+  await visibleText(page, '个人中心').waitFor();
 }

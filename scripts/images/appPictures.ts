@@ -122,9 +122,10 @@ function couponAlertCard(): Picture {
 }
 
 /** A voucher stub: white with notches at the tear line and a coloured band on the left. */
-function voucher(file: string, w: number, h: number, color: string): Picture {
+/** A voucher whose left `stubShare` is the coloured stub; a share of 1 is the stub alone, notched at its right edge. */
+function voucher(file: string, w: number, h: number, color: string, stubShare = 0.3): Picture {
   const notch = h * 0.12;
-  const stubWidth = w * 0.3;
+  const stubWidth = w * stubShare;
   return {
     file,
     width: w,
@@ -449,8 +450,9 @@ function memberPictures(): Picture[] {
     glyph(img('My/message_arrow'), 14, 'chevron-right', '#cccccc'),
     closeMark(img('My/cancel_popview'), 36, 'onDark', 0.9),
     cornerTick(img('My/checked'), 20, BLUE),
-    voucher(img('My/coupon_bg'), 113, 88, ORANGE),
-    voucher(img('My/coupon_bg_gray'), 113, 88, '#c9cdd4'),
+    // The member's voucher card draws its white part itself: the picture is the value stub only.
+    voucher(img('My/coupon_bg'), 113, 88, ORANGE, 1),
+    voucher(img('My/coupon_bg_gray'), 113, 88, '#c9cdd4', 1),
     glyph(img('My/coupon_info'), 17, 'info', GREY),
     band(img('My/cs_tips'), 224, 138, '#eaf4ff', '#cfe5ff', { seed: 121, icon: 'headset', radius: 12 }),
     ...tasks.map(([name, icon, color]) => badge(img(`My/${name}`), 40, icon, color)),

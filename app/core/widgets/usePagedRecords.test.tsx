@@ -207,3 +207,20 @@ describe('usePagedRecords paging names', () => {
     expect([server.at(0).fields, server.at(1).fields]).toEqual([first, second]);
   });
 });
+
+describe('usePagedRecords replies seen beside the rows', () => {
+  it('hands every reply of the current list to onReply, but not one that lands after a newer refresh', async () => {
+    const server = fakeServer();
+    const onReply = jest.fn();
+    render(<RecordList server={server} setup={{ ...LEDGER, onReply }} />);
+    await server.at(0).rows(rowsFrom(1, 10));
+    reachEnd();
+    pull();
+    await server.at(2).refuse();
+    await server.at(1).rows(rowsFrom(11, 10));
+    expect(onReply.mock.calls).toEqual([
+      [{ state: 1, msg: '', data: { list: rowsFrom(1, 10) } }],
+      [{ state: 0, msg: '请稍后再试', data: {} }],
+    ]);
+  });
+});

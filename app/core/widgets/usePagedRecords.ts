@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { ReplyResult } from '../http/reply';
 import { useAfterOpening } from '../navigation/useAfterOpening';
@@ -34,6 +34,11 @@ export interface PagedRecordsSetup<Row, Names extends PagingNames> {
   request: (paging: PagingFields<Names>) => Promise<unknown>;
   /** The rows of a reply; anything but `ok` leaves the list as it was. */
   readPage: (reply: unknown) => ReplyResult<readonly Row[]>;
+  /**
+   * Sees every reply of the current list before its rows are taken in, for what a list shows beside its
+   * rows (a card sent with each page); a reply older than the latest refresh never reaches it.
+   */
+  onReply?: (reply: unknown) => void;
   endRule: ListEndRule;
   emptyRefresh: EmptyRefresh;
   /** The list counts as ended until its first page arrives, so no footer shows meanwhile. */
@@ -86,17 +91,29 @@ export function usePagedRecords<Row, Names extends PagingNames = typeof PAGE_NUM
   const setupRef = useRef(setup);
   const shownRows = useRef<readonly Row[]>([]);
   const firstLoadSent = useRef(false);
+  // Bumped by every refresh and at closing: a reply sent under an older count is no longer the list's.
+  const refreshCount = useRef(0);
 
   useLayoutEffect(() => {
     setupRef.current = setup;
   });
 
+  useEffect(
+    () => () => {
+      refreshCount.current += 1;
+    },
+    [],
+  );
+
   const fetchPage = useCallback(
     async (page: number): Promise<PageReply<Row>> => {
       const { request, readPage } = setupRef.current;
+      const sentUnder = refreshCount.current;
       let read: ReplyResult<readonly Row[]> | undefined;
       try {
-        read = readPage(await request(pagingFields(pagingNames, page, pageSize)));
+        const reply = await request(pagingFields(pagingNames, page, pageSize));
+        if (sentUnder === refreshCount.current) setupRef.current.onReply?.(reply);
+        read = readPage(reply);
       } catch {
         read = undefined;
       } finally {
@@ -127,6 +144,7 @@ export function usePagedRecords<Row, Names extends PagingNames = typeof PAGE_NUM
 
   const refresh = useCallback(() => {
     firstLoadSent.current = true;
+    refreshCount.current += 1;
     return refreshList();
   }, [refreshList]);
 

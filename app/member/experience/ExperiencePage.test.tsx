@@ -64,15 +64,16 @@ describe('ExperiencePage', () => {
     expect(calls).toHaveLength(2);
   });
 
-  it('drops a further page that lands after a refresh instead of appending it to the fresh page 1', async () => {
+  it('drops a further page that lands after a refresh, its rows and its card', async () => {
     await renderScreen('ExperiencePage');
     await lastCall(calls).answer(page(rows(1, 10)));
     await reachListEnd();
     const lateSecondPage = lastCall(calls);
     await pullListDown();
     await lastCall(calls).answer(page(rows(21, 3)));
-    await lateSecondPage.answer(page(rows(11, 10)));
+    await lateSecondPage.answer(page(rows(11, 10), { vip_level: 9, vip_exp: 5000, desc: '' }));
     expect(shownSources()).toEqual(['每日签到21', '每日签到22', '每日签到23']);
+    expect(screen.getByText('我的等级:VIP3')).toBeOnTheScreen();
   });
 
   it.each([

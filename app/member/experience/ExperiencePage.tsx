@@ -1,25 +1,18 @@
 import type React from 'react';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Common, px2dp, setSpText } from '@core/Common';
 import { TaskCenterApi } from '@core/http/TaskCenterApi';
 import { usePageView } from '@core/JAnalyticsModule';
-import { useAfterOpening } from '@core/navigation/useAfterOpening';
 import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
 import { theme } from '@core/theme';
 import { Loading } from '@core/widgets/Loading';
 import { PageListView } from '@core/widgets/PageListView';
-import { usePagedList, type PageReply } from '@core/widgets/usePagedList';
+import { usePagedRecords } from '@core/widgets/usePagedRecords';
 import expBigPicture from '@imgs/My/Experience/exp_big.png';
 import agePicture from '@imgs/My/Experience/my_age.png';
 import { ExperienceListItem } from './ExperienceListItem';
-import {
-  EMPTY_VIP_CARD,
-  EXP_PAGE_SIZE,
-  readExpPage,
-  type ExpRecord,
-  type VipCard,
-} from './experienceRecords';
+import { EMPTY_VIP_CARD, readExpRows, readVipCard, type ExpRecord, type VipCard } from './experienceRecords';
 
 function VipCardHeader({ vip }: { vip: VipCard }): React.JSX.Element {
   return (
@@ -47,50 +40,27 @@ export function ExperiencePage(): React.JSX.Element {
   usePageView('经验明细');
   useFocusStatusBar(DEFAULT_STATUS_BAR);
   const [vip, setVip] = useState<VipCard>(EMPTY_VIP_CARD);
-  const [overlay, setOverlay] = useState(true);
-  // Until the first load has gone out there is no page to follow: an early end notice asks nothing.
-  const firstLoadSent = useRef(false);
-
-  const list = usePagedList<ExpRecord>(async (page): Promise<PageReply<ExpRecord>> => {
-    let read;
-    try {
-      read = readExpPage(await TaskCenterApi.explist({ pageNum: page, pageSize: EXP_PAGE_SIZE }));
-    } finally {
-      setOverlay(false);
-    }
-    if (read.kind !== 'ok') throw new Error(`explist: ${read.kind}`);
-    const { rows, vip: card } = read.data;
-    if (card !== undefined) setVip(card);
-    if (rows === undefined) return { rows: [], nomore: false };
-    // Only a page of exactly ten may have a next one.
-    return { rows, nomore: rows.length !== EXP_PAGE_SIZE };
-  });
-  const { refresh, getDataList } = list;
-
-  const load = useCallback(
-    (isRefresh: boolean) => {
-      if (isRefresh) {
-        firstLoadSent.current = true;
-        return refresh();
-      }
-      return firstLoadSent.current ? getDataList(false) : undefined;
+  const { listProps, loading } = usePagedRecords<ExpRecord>({
+    request: (paging) => TaskCenterApi.explist(paging),
+    readPage: readExpRows,
+    onReply: (reply) => {
+      const card = readVipCard(reply);
+      if (card !== undefined) setVip(card);
     },
-    [refresh, getDataList],
-  );
-
-  useAfterOpening(() => void load(true));
+    // Only a full page of ten may have a next one; an empty pull leaves the list empty.
+    endRule: 'notFullPage',
+    emptyRefresh: 'clearRows',
+    endedAtStart: false,
+  });
 
   return (
     <View style={styles.page}>
       <PageListView
-        data={list.data}
+        {...listProps}
         renderItem={(record) => <ExperienceListItem record={record} />}
-        getDataList={load}
-        nomore={list.nomore}
-        pageNumber={list.pageNumber}
         ListHeaderComponent={<VipCardHeader vip={vip} />}
       />
-      <Loading loading={overlay} />
+      <Loading loading={loading} />
     </View>
   );
 }

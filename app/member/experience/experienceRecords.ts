@@ -1,8 +1,6 @@
 import { readReply, type ReplyResult } from '@core/http/reply';
 import { isRecord, textOf } from '@core/records';
 
-export const EXP_PAGE_SIZE = 10;
-
 /** One change to the member's experience. */
 export interface ExpRecord {
   source_text: string;
@@ -19,13 +17,6 @@ export interface VipCard {
 
 export const EMPTY_VIP_CARD: VipCard = { vip_level: '', vip_exp: '', desc: '' };
 
-export interface ExpPage {
-  /** `undefined` when the reply had no `data`: the page is not taken in. */
-  rows: readonly ExpRecord[] | undefined;
-  /** `undefined` when the reply had no `vip`: the card stays. */
-  vip: VipCard | undefined;
-}
-
 function readRow(row: Record<string, unknown>): ExpRecord {
   return {
     source_text: textOf(row.source_text),
@@ -34,18 +25,18 @@ function readRow(row: Record<string, unknown>): ExpRecord {
   };
 }
 
-function readVip(vip: unknown): VipCard | undefined {
-  if (!isRecord(vip)) return undefined;
-  return { vip_level: textOf(vip.vip_level), vip_exp: textOf(vip.vip_exp), desc: textOf(vip.desc) };
+/** The rows of an `explist` reply: `list` of `exp` in `data`; a missing list (or `data`) counts as no rows. */
+export function readExpRows(reply: unknown): ReplyResult<readonly ExpRecord[]> {
+  return readReply(reply, (data) => {
+    const exp = isRecord(data) ? data.exp : undefined;
+    const list = isRecord(exp) ? exp.list : undefined;
+    return Array.isArray(list) ? list.filter(isRecord).map(readRow) : [];
+  });
 }
 
-/** The reply of `explist`: `list` of `exp` in `data` (missing counts as no rows) and the top-level `vip`. */
-export function readExpPage(reply: unknown): ReplyResult<ExpPage> {
-  return readReply(reply, (data, whole): ExpPage => {
-    const vip = readVip(whole.vip);
-    if (!isRecord(data)) return { rows: undefined, vip };
-    const list = isRecord(data.exp) ? data.exp.list : undefined;
-    const rows = Array.isArray(list) ? list.filter(isRecord).map(readRow) : [];
-    return { rows, vip };
-  });
+/** The grade card sent beside every page of a state-1 reply; `undefined` when there is none (the card stays). */
+export function readVipCard(reply: unknown): VipCard | undefined {
+  if (!isRecord(reply) || reply.state !== 1 || !isRecord(reply.vip)) return undefined;
+  const { vip } = reply;
+  return { vip_level: textOf(vip.vip_level), vip_exp: textOf(vip.vip_exp), desc: textOf(vip.desc) };
 }

@@ -14,7 +14,11 @@ import { PRESS_BLOCK_MS } from '@core/widgets/CommonTouchableOpacity';
 
 runNavigatorsOnFakeTimers();
 
-const SCREENSHOTS = ['http://127.0.0.1/shot/1.jpg', 'http://127.0.0.1/shot/2.jpg', 'http://127.0.0.1/shot/3.jpg'];
+const SCREENSHOTS = [
+  'http://127.0.0.1/shot/1.jpg',
+  'http://127.0.0.1/shot/2.jpg',
+  'http://127.0.0.1/shot/3.jpg',
+];
 const detailReply = (trade: Record<string, unknown> = {}) => ({
   state: 1,
   msg: '',
@@ -54,7 +58,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-type TestRoutes = Pick<MainStackParamList, 'BuyDetailPage' | 'GameDetail' | 'ImageBrowserPage'> & { Below: undefined };
+type TestRoutes = Pick<MainStackParamList, 'BuyDetailPage' | 'GameDetail' | 'ImageBrowserPage'> & {
+  Below: undefined;
+};
 const Stack = createStackNavigator<TestRoutes>();
 const Stub = () => <View />;
 
@@ -117,7 +123,15 @@ describe('BuyDetailPage', () => {
   });
 
   it('shows placeholders for missing values and an empty strip without screenshots', async () => {
-    await openLoaded({ title: '', price: undefined, remarks: null, desc: '', days_create: '', pay_total: undefined, images: 'x' });
+    await openLoaded({
+      title: '',
+      price: undefined,
+      remarks: null,
+      desc: '',
+      days_create: '',
+      pay_total: undefined,
+      images: 'x',
+    });
     expect(screen.getByText('￥ --')).toBeOnTheScreen();
     expect(screen.getByText('该小号创建0天，累计充值0元')).toBeOnTheScreen();
     expect(screen.getByText('游戏截图')).toBeOnTheScreen();
@@ -143,7 +157,10 @@ describe('BuyDetailPage', () => {
   it('opens the game’s detail from "下载"', async () => {
     const navigation = await openLoaded();
     await press('下载');
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'GameDetail', params: { info: { game_id: '88' } } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'GameDetail',
+      params: { info: { game_id: '88' } },
+    });
   });
 
   it.each([
@@ -180,7 +197,7 @@ describe('BuyDetailPage', () => {
     expect(shownRoute(navigation)).toBe('BuyDetailPage');
     expect(callBack).not.toHaveBeenCalled();
 
-    await pastPressBlock();
+    pastPressBlock();
     await press('立即购买');
     expect(screen.getByLabelText('安全码')).toHaveDisplayValue('');
     await press('确定');
@@ -191,7 +208,7 @@ describe('BuyDetailPage', () => {
   it('sends one order while one is under way', async () => {
     await openLoaded();
     await confirmCode('246810');
-    await pastPressBlock();
+    pastPressBlock();
     await confirmCode('246810');
     expect(purchases).toHaveLength(1);
     await lastCall(purchases).answer(new Error('网络请求失败,请重试'));

@@ -7,7 +7,11 @@ import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShe
 
 runNavigatorsOnFakeTimers();
 
-const game = (id: number, name: string) => ({ game_id: id, game_name: name, game_ico: `http://127.0.0.1/ico/${id}.png` });
+const game = (id: number, name: string) => ({
+  game_id: id,
+  game_name: name,
+  game_ico: `http://127.0.0.1/ico/${id}.png`,
+});
 const listReply = {
   state: 1,
   msg: '',
@@ -45,7 +49,11 @@ describe('SelectGamePage', () => {
     const navigation = await open();
     await lastCall(lists).answer(listReply);
     await press('仙侠奇缘');
-    expect(refresh).toHaveBeenCalledWith({ game_id: '3', game_name: '仙侠奇缘', game_ico: 'http://127.0.0.1/ico/3.png' });
+    expect(refresh).toHaveBeenCalledWith({
+      game_id: '3',
+      game_name: '仙侠奇缘',
+      game_ico: 'http://127.0.0.1/ico/3.png',
+    });
     expect(shownRoute(navigation)).toBe(SCREEN_BELOW);
   });
 

@@ -1,6 +1,10 @@
 import { gameListLines, readGameSections } from './gameSections';
 
-const game = (id: number) => ({ game_id: id, game_name: `游戏${id}`, game_ico: `http://127.0.0.1/ico/${id}.png` });
+const game = (id: number) => ({
+  game_id: id,
+  game_name: `游戏${id}`,
+  game_ico: `http://127.0.0.1/ico/${id}.png`,
+});
 const games = (count: number, from = 1) => Array.from({ length: count }, (_, i) => game(from + i));
 const sectionsOf = (reply: unknown) => {
   const result = readGameSections(reply);
@@ -13,11 +17,17 @@ describe('readGameSections', () => {
     const [section] = sectionsOf({ state: 1, msg: '', data: { lists: { A: games(5) } } });
     expect(section?.title).toBe('A');
     expect(section?.rows.map((row) => row.map((g) => g.game_id))).toEqual([['1', '2'], ['3', '4'], ['5']]);
-    expect(section?.rows[0]?.[0]).toEqual({ game_id: '1', game_name: '游戏1', game_ico: 'http://127.0.0.1/ico/1.png' });
+    expect(section?.rows[0]?.[0]).toEqual({
+      game_id: '1',
+      game_name: '游戏1',
+      game_ico: 'http://127.0.0.1/ico/1.png',
+    });
   });
 
   it('keeps the order of the parsed keys: whole numbers first in rising order, the rest as sent', () => {
-    const reply = JSON.parse('{"state":1,"data":{"lists":{"X":[],"10":[],"B":[],"2":[],"热门":[]}}}');
+    const reply: unknown = JSON.parse(
+      '{"state":1,"data":{"lists":{"X":[],"10":[],"B":[],"2":[],"热门":[]}}}',
+    );
     expect(sectionsOf(reply).map((section) => section.title)).toEqual(['2', '10', 'X', 'B', '热门']);
   });
 
@@ -38,7 +48,10 @@ describe('readGameSections', () => {
   });
 
   it('passes a refusal on', () => {
-    expect(readGameSections({ state: 0, msg: '没有游戏' })).toMatchObject({ kind: 'refused', msg: '没有游戏' });
+    expect(readGameSections({ state: 0, msg: '没有游戏' })).toMatchObject({
+      kind: 'refused',
+      msg: '没有游戏',
+    });
   });
 });
 

@@ -44,7 +44,12 @@ export interface DropdownMenuProps {
 }
 
 function turn(arrow: Animated.Value, toValue: number): void {
-  Animated.timing(arrow, { toValue, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true }).start();
+  Animated.timing(arrow, {
+    toValue,
+    duration: TURN_MS,
+    easing: Easing.linear,
+    useNativeDriver: true,
+  }).start();
 }
 
 /** A bar of drop-down menus, each titled by its selected option, over content that an open menu covers. */
@@ -189,7 +194,8 @@ export function DropdownMenu({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   bar: { flexDirection: 'row', height: MENU_BAR_HEIGHT },
-  tab: { flex: 1, height: MENU_BAR_HEIGHT, justifyContent: 'center' },
+  // Grows without a zero basis, so a holder's width for a title holds.
+  tab: { flexGrow: 1, height: MENU_BAR_HEIGHT, justifyContent: 'center' },
   tabItem: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 14 },
   arrow: { width: 6, height: 4, marginLeft: 8 },

@@ -19,7 +19,10 @@ export interface SaleListItemProps {
 const SELL_NOW = ['立', '即', '出', '售'] as const;
 
 /** A sub-account of the player's that may be offered: one card, pressed as a whole. */
-export const SaleListItem = memo(function SaleListItem({ item, onPress }: SaleListItemProps): React.JSX.Element {
+export const SaleListItem = memo(function SaleListItem({
+  item,
+  onPress,
+}: SaleListItemProps): React.JSX.Element {
   return (
     <View style={styles.row}>
       <CommonTouchableOpacity
@@ -73,7 +76,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: theme.white,
   },
-  lines: { flex: 1, paddingHorizontal: SpWidth(12), paddingVertical: SpHeight(6), justifyContent: 'space-between' },
+  lines: {
+    flex: 1,
+    paddingHorizontal: SpWidth(12),
+    paddingVertical: SpHeight(6),
+    justifyContent: 'space-between',
+  },
   game: { fontSize: setSpText(15), color: theme.text },
   serverLine: { flexDirection: 'row' },
   server: { flex: 1, marginRight: SpWidth(8) },

@@ -11,7 +11,7 @@ import { textOf } from '@core/records';
 import { theme } from '@core/theme';
 import { LoadMoreListView } from '@core/widgets/LoadMoreListView';
 import { Loading } from '@core/widgets/Loading';
-import { DropdownMenu, MENU_BAR_HEIGHT, type DropdownMenuHandle } from './DropdownMenu';
+import { DropdownMenu, type DropdownMenuHandle } from './DropdownMenu';
 import { GameFilterButton } from './GameFilterButton';
 import { TradeEmptyView } from './TradeEmptyView';
 import type { TradingPage } from './tradingReplies';
@@ -167,7 +167,7 @@ export function SortedTradingList<Row>({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
   // The menu's title takes the left half of the bar; the game filter the rest.
-  sortTab: { flex: 0, width: '50%', height: MENU_BAR_HEIGHT },
+  sortTab: { flexGrow: 0, width: '50%' },
   sortTitle: { justifyContent: 'flex-start', paddingLeft: SpWidth(15) },
   separator: { height: 1, backgroundColor: theme.divider },
 });

@@ -70,6 +70,8 @@ export const TradeListItem = memo(function TradeListItem({
             <Text style={styles.time}>{item.order_time}</Text>
             {action !== undefined && look !== undefined && (
               <CommonTouchableOpacity
+                // Another action is another button: the press guard of the one before does not carry over.
+                key={action}
                 style={[styles.button, { borderColor: look.color }]}
                 accessibilityLabel={look.title}
                 onPress={() => (action === 'cancel' ? cancel(item) : remove(item))}

@@ -10,4 +10,10 @@ export const TRADE_LOOK = {
   sellStrip: '#388bf6',
   /** The dimmed backdrop under an open sort menu. */
   menuBackdrop: 'rgba(0, 0, 0, 0.4)',
+  /** The header bar of the order detail. */
+  orderHeader: '#4596ff',
+  /** The header and status bar of the trade instructions. */
+  instructBlue: '#448eed',
+  /** The dotted connectors between the steps of a flow. */
+  stepConnector: '#e2e2e2',
 } as const;

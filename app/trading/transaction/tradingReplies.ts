@@ -53,7 +53,8 @@ function textFields<Name extends string>(row: Record<string, unknown>, names: re
   return Object.fromEntries(names.map((name) => [name, textOf(row[name])])) as Record<Name, string>;
 }
 
-const numberOrAbsent = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
+const numberOrAbsent = (value: unknown): number | undefined =>
+  typeof value === 'number' ? value : undefined;
 
 /** A count the server may send as a number or as text; anything else, or nothing, counts as 0. */
 function countOf(value: unknown): number {
@@ -62,7 +63,10 @@ function countOf(value: unknown): number {
 }
 
 /** The row list of a page; a missing one is an empty page, anything else but a list is unusable. */
-function rowsOf<Row>(value: unknown, readRow: (row: Record<string, unknown>) => Row): readonly Row[] | undefined {
+function rowsOf<Row>(
+  value: unknown,
+  readRow: (row: Record<string, unknown>) => Row,
+): readonly Row[] | undefined {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) return undefined;
   return value.filter(isRecord).map(readRow);
@@ -94,7 +98,12 @@ const BUY_FIELDS = [
 
 /** A page of the buy list: `lists` and `record` of `data`. */
 export function readBuyPage(reply: unknown): ReplyResult<TradingPage<BuyListing>> {
-  return readPage(reply, 'lists', (row) => textFields(row, BUY_FIELDS), (data) => data.record);
+  return readPage(
+    reply,
+    'lists',
+    (row) => textFields(row, BUY_FIELDS),
+    (data) => data.record,
+  );
 }
 
 const SELLABLE_FIELDS = [
@@ -110,7 +119,12 @@ const SELLABLE_FIELDS = [
 
 /** A page of the sale list: `list` of `data` (where the buy list has `lists`) and `record` of `data`. */
 export function readSalePage(reply: unknown): ReplyResult<TradingPage<SellableAccount>> {
-  return readPage(reply, 'list', (row) => textFields(row, SELLABLE_FIELDS), (data) => data.record);
+  return readPage(
+    reply,
+    'list',
+    (row) => textFields(row, SELLABLE_FIELDS),
+    (data) => data.record,
+  );
 }
 
 const ORDER_TEXT_FIELDS = [

@@ -272,6 +272,30 @@ describe('simulated shell answers', () => {
     expect(simulatedShell.records.payments).toEqual([{ payWay: '1', payText: '{}' }]);
   });
 
+  it('tells the server of a paid payment before the app hears, and of no unpaid one', async () => {
+    const shell = new SimulatedShell({ payResult: null });
+    const answers: Array<(result: string) => void> = [];
+    shell.askPayerOn((_request, answer) => answers.push(answer));
+    const told: PaymentRequest[] = [];
+    let serverHeard: () => void = () => undefined;
+    shell.noticePaidTo((request) => {
+      told.push(request);
+      return new Promise((resolve) => (serverHeard = resolve));
+    });
+    const results: string[] = [];
+    shell.nativeManager.payWithPayArgsData('1', '{"prepayid":"wx1"}', (result) => results.push(result));
+    shell.nativeManager.payWithPayArgsData('0', 'a=1', (result) => results.push(result));
+
+    answers[1]?.('false');
+    answers[0]?.('true');
+    expect(told).toEqual([{ payWay: '1', payText: '{"prepayid":"wx1"}' }]);
+    expect(results).toEqual(['false']);
+    serverHeard();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(results).toEqual(['false', 'true']);
+  });
+
   it('drops running downloads, pending answers and listeners on reset', () => {
     const progress = collect('downUrl');
     const answers: string[] = [];

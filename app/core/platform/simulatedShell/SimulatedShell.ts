@@ -7,7 +7,8 @@ import type { SocialSdk } from '../social/types';
 import { SimulatedDownloads } from './SimulatedDownloads';
 import { SimulatedFiles } from './SimulatedFiles';
 import { simulatedSocialSdk } from './SimulatedSocial';
-import type { AnalyticsCall, PaySheet, ShellConfig, ShellRecords, ShellSeed } from './types';
+import { PAID } from '../payment/types';
+import type { AnalyticsCall, PaidNotice, PaySheet, ShellConfig, ShellRecords, ShellSeed } from './types';
 
 const DEFAULTS: ShellConfig = {
   channelId: 's35',
@@ -19,7 +20,7 @@ const DEFAULTS: ShellConfig = {
   isEmulator: false,
   fuliParam: null,
   imageCacheBytes: 5 * 1024 * 1024,
-  payResult: 'true',
+  payResult: PAID,
   downloadStepMs: 300,
   downloadStepPercent: 10,
   wechatUser: {
@@ -125,9 +126,15 @@ export class SimulatedShell {
     payWithPayArgsData: (payWay, payText, callback) => {
       const request = { payWay, payText };
       this.currentRecords.payments.push(request);
+      const answer = (result: string): void => {
+        const notice = result === PAID ? this.paidNotice?.(request) : undefined;
+        // The app hears of a paid order only once the server has (or could not be) told.
+        if (notice === undefined) callback(result);
+        else void notice.catch(() => undefined).then(() => callback(result));
+      };
       const result = this.config.payResult;
-      if (result !== null) this.later(() => callback(result));
-      else this.paySheet?.(request, callback);
+      if (result !== null) this.later(() => answer(result));
+      else this.paySheet?.(request, answer);
     },
   };
 
@@ -179,6 +186,7 @@ export class SimulatedShell {
   });
 
   private paySheet: PaySheet | undefined;
+  private paidNotice: PaidNotice | undefined;
 
   /** `baseline` replaces defaults for this shell: what a reset without those settings comes back to. */
   constructor(
@@ -191,6 +199,11 @@ export class SimulatedShell {
   /** Where the payer answers the payments whose result is not seeded. */
   askPayerOn(sheet: PaySheet): void {
     this.paySheet = sheet;
+  }
+
+  /** Who is told of every paid payment before the app: the platform server, as by the provider's notice. */
+  noticePaidTo(notice: PaidNotice): void {
+    this.paidNotice = notice;
   }
 
   get records(): ShellRecords {

@@ -63,6 +63,9 @@ export type ShellConfig = Required<Omit<ShellSeed, 'tasks' | 'installedPackages'
 /** Asks the payer whether a payment went through and hands on the result text ("true" when paid). */
 export type PaySheet = (request: PaymentRequest, answer: (result: string) => void) => void;
 
+/** The provider's notice to the platform server that a payment went through, sent before the payer hears. */
+export type PaidNotice = (request: PaymentRequest) => Promise<void>;
+
 export interface PaymentRequest {
   payWay: string;
   payText: string;

@@ -1,0 +1,68 @@
+import type { LedgerSeed } from '../data/records';
+
+/** A recharge order placed and not yet paid. */
+export interface OpenOrder {
+  tradeNo: string;
+  /** The provider's own reference when it issues one (WeChat Pay's prepay id). */
+  providerRef?: string;
+  memberid: string;
+  /** Whole yuan, one coin a yuan. */
+  amount: string;
+}
+
+const toCents = (amount: string): number => Math.round(Number(amount) * 100);
+const fromCents = (cents: number): string => (cents / 100).toFixed(2);
+
+/** The members' platform coins: the balances, the recharge orders still open, and the credits they brought. */
+export class CoinPurses {
+  private balances = new Map<string, number>();
+  private readonly openOrders = new Map<string, OpenOrder>();
+  private readonly credits = new Map<string, LedgerSeed[]>();
+
+  constructor(private readonly seedBalances: Readonly<Record<string, string>>) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.balances = new Map(Object.entries(this.seedBalances).map(([id, amount]) => [id, toCents(amount)]));
+    this.openOrders.clear();
+    this.credits.clear();
+  }
+
+  /** Two decimals, as the member endpoints send it. */
+  balanceOf(memberid: string): string {
+    return fromCents(this.balances.get(memberid) ?? 0);
+  }
+
+  /** The ledger entries of paid recharges, newest first. */
+  creditsOf(memberid: string): readonly LedgerSeed[] {
+    return this.credits.get(memberid) ?? [];
+  }
+
+  open(order: OpenOrder): void {
+    this.openOrders.set(order.tradeNo, order);
+    if (order.providerRef !== undefined) this.openOrders.set(order.providerRef, order);
+  }
+
+  /**
+   * Credits the coins of the open order under this trade number or provider reference, once: the order closes.
+   * False when no such order is open (unknown, or already paid).
+   */
+  pay(reference: string, time: string): boolean {
+    const order = this.openOrders.get(reference);
+    if (order === undefined) return false;
+    this.openOrders.delete(order.tradeNo);
+    if (order.providerRef !== undefined) this.openOrders.delete(order.providerRef);
+    const balance = (this.balances.get(order.memberid) ?? 0) + toCents(order.amount);
+    this.balances.set(order.memberid, balance);
+    const entry: LedgerSeed = {
+      addtype: '1',
+      money: order.amount,
+      balance: fromCents(balance),
+      beizhu: '平台币充值',
+      create_time: time,
+    };
+    this.credits.set(order.memberid, [entry, ...this.creditsOf(order.memberid)]);
+    return true;
+  }
+}

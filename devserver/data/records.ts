@@ -1,4 +1,5 @@
 /** The member's own records: recharges by game type, the platform-coin ledger and the vouchers. */
+import { COIN_BALANCES } from './userCenter';
 
 export interface PayRecordSeed {
   order_sn: string;
@@ -50,27 +51,34 @@ function payRecords(prefix: string, count: number): PayRecordSeed[] {
 
 const LEDGER_ITEMS: ReadonlyArray<{ addtype: string; money: number; beizhu: string }> = [
   { addtype: '1', money: 100, beizhu: '平台币充值' },
-  { addtype: '2', money: 30, beizhu: '《剑舞江湖》游戏内充值' },
+  { addtype: '2', money: 60, beizhu: '《剑舞江湖》游戏内充值' },
   { addtype: '1', money: 50, beizhu: '返利发放' },
-  { addtype: '2', money: 68, beizhu: '《仙剑奇缘》游戏内充值' },
+  { addtype: '2', money: 98, beizhu: '《仙剑奇缘》游戏内充值' },
   { addtype: '1', money: 10, beizhu: '签到奖励' },
 ];
 
-/** Oldest last; the balance after each entry follows from the ones before it. */
-function ledger(count: number): LedgerSeed[] {
+/**
+ * Oldest last; the balance after each entry follows from the ones before it, and the newest one is the
+ * member's coin balance (in cents while counting, so the texts stay exact).
+ */
+function ledger(count: number, balanceNow: string): LedgerSeed[] {
+  const items = Array.from(
+    { length: count },
+    (_, index) => LEDGER_ITEMS[index % LEDGER_ITEMS.length] ?? { addtype: '1', money: 0, beizhu: '' },
+  );
+  const change = (item: (typeof items)[number]): number => (item.addtype === '1' ? 1 : -1) * item.money * 100;
+  let cents = Math.round(Number(balanceNow) * 100) - items.reduce((sum, item) => sum + change(item), 0);
   const oldestFirst: LedgerSeed[] = [];
-  let balance = 200;
-  for (let index = 0; index < count; index += 1) {
-    const item = LEDGER_ITEMS[index % LEDGER_ITEMS.length] ?? { addtype: '1', money: 0, beizhu: '' };
-    balance += item.addtype === '1' ? item.money : -item.money;
+  items.forEach((item, index) => {
+    cents += change(item);
     oldestFirst.push({
       addtype: item.addtype,
       money: String(item.money),
-      balance: String(balance),
+      balance: (cents / 100).toFixed(2),
       beizhu: item.beizhu,
       create_time: `2024-05-${two(1 + index)} ${two(10 + (index % 10))}:${two((index * 13) % 60)}:00`,
     });
-  }
+  });
   return oldestFirst.reverse();
 }
 
@@ -78,7 +86,7 @@ export const SEED_RECORDS: Readonly<Record<string, MemberRecords>> = {
   '10001': {
     payRecords: { '2': payRecords('SY', 23), '3': payRecords('H5', 4) },
     // Two full pages, then a short one.
-    ledger: ledger(23),
+    ledger: ledger(23, COIN_BALANCES['10001'] ?? '0'),
     vouchers: {
       normal: [
         {

@@ -1,9 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { globals } from '@core/globals';
 import { API } from '@core/http/API';
 import { HTTPUtil } from '@core/http/HTTPUtil';
 import { holdCalls, lastCall, type HeldCall } from '@core/http/testing/holdCalls';
-import { renderScreen, SCREEN_BELOW } from '@core/navigation/testing/renderScreen';
+import { mainRouteTable } from '@core/navigation/routeTable';
+import { commonStackOptions } from '@core/navigation/stackOptions';
+import type { MainStackParamList } from '@core/navigation/types';
 import { go, runNavigatorsOnFakeTimers, settle, shownRoute } from '@core/navigation/testing/renderApp';
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 import type { UserSession } from '@core/types';
@@ -12,7 +17,7 @@ runNavigatorsOnFakeTimers();
 
 const detailReply = (
   trade: Record<string, unknown>,
-  game: Record<string, unknown> | undefined = { status: '1' },
+  game: Record<string, unknown> | null = { status: '1' },
 ) => ({
   state: 1,
   msg: '',
@@ -27,7 +32,7 @@ const detailReply = (
       price: '66.00',
       ...trade,
     },
-    ...(game === undefined ? {} : { gameInfo: { game_id: '1004', game_name: '龙城霸业', ...game } }),
+    ...(game === null ? {} : { gameInfo: { game_id: '1004', game_name: '龙城霸业', ...game } }),
     member_info: {},
   },
 });
@@ -46,20 +51,50 @@ afterEach(() => {
   globals.user = {};
 });
 
+type TestRoutes = Pick<MainStackParamList, 'TradeDetailPage' | 'SaleDetailPage' | 'GameDetail'> & {
+  Below: undefined;
+};
+const Stack = createStackNavigator<TestRoutes>();
+const Stub = () => <View testID="stub" />;
+
+/** The screen with its header above the list's place, with the screens it opens stubbed. */
+async function openDetail() {
+  const navigation = createNavigationContainerRef<TestRoutes>();
+  const entry = mainRouteTable.TradeDetailPage;
+  render(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{
+        index: 1,
+        routes: [
+          { name: 'Below' },
+          { name: 'TradeDetailPage', params: { data: { tradeid: '8025', game_id: '1004' }, backBlock } },
+        ],
+      }}
+    >
+      <Stack.Navigator screenOptions={commonStackOptions}>
+        <Stack.Screen name="Below" component={Stub} />
+        <Stack.Screen name="TradeDetailPage" component={entry.component} options={entry.options} />
+        <Stack.Screen name="SaleDetailPage" component={Stub} />
+        <Stack.Screen name="GameDetail" component={Stub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  return navigation;
+}
+
 async function openWith(reply: unknown) {
-  const navigation = await renderScreen('TradeDetailPage', {
-    data: { tradeid: '8025', game_id: '1004' },
-    backBlock,
-  });
+  const navigation = await openDetail();
   await lastCall(details).answer(reply as never);
   return navigation;
 }
 
 describe('the trade order detail', () => {
   it('loads the order by tradeid and game_id under the overlay, unsigned', async () => {
-    await renderScreen('TradeDetailPage', { data: { tradeid: '8025', game_id: '1004' }, backBlock });
+    await openDetail();
     expect(details.map((call) => call.args)).toEqual([[{ tradeid: '8025', game_id: '1004' }]]);
-    expect(screen.getByText('--')).toBeTruthy();
+    expect(screen.getAllByText('--')).toHaveLength(2);
   });
 
   it.each([
@@ -88,7 +123,7 @@ describe('the trade order detail', () => {
   });
 
   it('never offers "重新提交" without a game, and shows "0" for missing figures and no reason line', async () => {
-    await openWith(detailReply({ trade_state: '25' }, undefined));
+    await openWith(detailReply({ trade_state: '25' }, null));
     expect(screen.queryByRole('button', { name: '重新提交' })).toBeNull();
     expect(screen.getAllByText('0')).toHaveLength(2);
     expect(screen.getByText('状态')).toBeTruthy();
@@ -144,6 +179,6 @@ describe('the trade order detail', () => {
     await go(() => params.callBack());
     expect(backBlock).toHaveBeenCalledTimes(1);
     await settle();
-    expect(shownRoute(navigation)).toBe(SCREEN_BELOW);
+    expect(shownRoute(navigation)).toBe('Below');
   });
 });

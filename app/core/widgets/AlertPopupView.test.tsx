@@ -50,6 +50,13 @@ describe('AlertPopupView', () => {
     expect(screen.getByText('body')).toBeTruthy();
   });
 
+  it('stays open when the body itself is pressed: only the backdrop behind it closes', () => {
+    const popup = openPopup();
+    // A press on the body's text bubbles to its ancestors, never to the backdrop beside it.
+    fireEvent.press(screen.getByText('body'));
+    expect(popup().isOpen()).toBe(true);
+  });
+
   it('closes through closeModal even with isPressClose false', () => {
     const popup = openPopup(false);
     act(() => popup().closeModal());

@@ -70,15 +70,17 @@ export function AlertPopupView({ AlertView, isPressClose = true, ref }: AlertPop
 
   return (
     <Modal transparent animationType="fade" visible={open} onRequestClose={closeIfAllowed}>
-      <TouchableOpacity
-        testID="alertPopupBackdrop"
-        activeOpacity={1}
-        style={styles.backdrop}
-        onPress={closeIfAllowed}
-        // The body's own controls stay reachable one by one; a screen reader closes with the back key.
-        accessible={false}
-        accessibilityViewIsModal
-      >
+      <View testID="alertPopup" style={styles.backdrop} accessibilityViewIsModal>
+        {/* Behind the body, not around it: a tap or click on the body (its text field, its blank parts)
+            never reaches the backdrop. */}
+        <TouchableOpacity
+          testID="alertPopupBackdrop"
+          activeOpacity={1}
+          style={StyleSheet.absoluteFill}
+          onPress={closeIfAllowed}
+          // The body's own controls stay reachable one by one; a screen reader closes with the back key.
+          accessible={false}
+        />
         {AlertView}
         {toastText !== '' && (
           <View style={styles.toastLayer}>
@@ -88,7 +90,7 @@ export function AlertPopupView({ AlertView, isPressClose = true, ref }: AlertPop
           </View>
         )}
         <ToastHost />
-      </TouchableOpacity>
+      </View>
     </Modal>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { setSpText } from '@core/Common';
 import { theme } from '@core/theme';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
@@ -23,20 +23,17 @@ export function SecurityCodeAlert({ sureCallBack, onCancel, onChangeText }: Secu
     // A plain view: a press on the box outside its controls reaches the backdrop, which closes the pop-up.
     <View style={styles.box}>
       <Text style={styles.title}>请输入安全码</Text>
-      {/* Keeps a tap into the field from the backdrop; the browser would pass its click on and close. */}
-      <Pressable accessible={false}>
-        <TextInput
-          style={styles.field}
-          secureTextEntry
-          keyboardType="numeric"
-          maxLength={SECURITY_CODE_LENGTH}
-          onChangeText={onChangeText}
-          accessibilityLabel="安全码"
-          underlineColorAndroid="transparent"
-          autoComplete="off"
-          importantForAutofill="no"
-        />
-      </Pressable>
+      <TextInput
+        style={styles.field}
+        secureTextEntry
+        keyboardType="numeric"
+        maxLength={SECURITY_CODE_LENGTH}
+        onChangeText={onChangeText}
+        accessibilityLabel="安全码"
+        underlineColorAndroid="transparent"
+        autoComplete="off"
+        importantForAutofill="no"
+      />
       <View style={styles.buttons}>
         <CommonTouchableOpacity style={styles.button} onPress={onCancel} accessibilityLabel="取消">
           <Text style={styles.cancel}>取消</Text>

@@ -11,7 +11,6 @@ import { commonStackOptions } from '@core/navigation/stackOptions';
 import type { MainStackParamList } from '@core/navigation/types';
 import { go, runNavigatorsOnFakeTimers, settle, shownRoute } from '@core/navigation/testing/renderApp';
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
-import type { UserSession } from '@core/types';
 
 runNavigatorsOnFakeTimers();
 
@@ -130,7 +129,7 @@ describe('the trade order detail', () => {
   });
 
   it('tells the buyer of a bought sub-account to log in as the signed-in member', async () => {
-    globals.user = { member: { username: 'player01' } } as UserSession;
+    globals.user = { member: { username: 'player01' } };
     await openWith(detailReply({ trade_state: '40' }));
     expect(
       screen.getByText(

@@ -26,8 +26,16 @@ function fakeServer() {
     new Promise<unknown>((resolve, reject) => {
       requests.push({
         pageNum,
-        answer: (reply) => act(async () => resolve(reply)),
-        fail: () => act(async () => reject(new Error('网络请求失败,请重试'))),
+        answer: (reply) =>
+          act(async () => {
+            resolve(reply);
+            await Promise.resolve();
+          }),
+        fail: () =>
+          act(async () => {
+            reject(new Error('网络请求失败,请重试'));
+            await Promise.resolve();
+          }),
       });
     });
   const at = (index: number): Pending => {
@@ -60,6 +68,7 @@ function mount() {
   const ask = (kind: ListLoadState) =>
     act(async () => {
       void list().loader(kind);
+      await Promise.resolve();
     });
   const titles = () => list().data.map((row) => row.title);
   return { server, list, ask, titles };
@@ -109,7 +118,7 @@ describe('the trading list loader', () => {
     expect(server.pages()).toEqual([1, 2, 1, 2]);
   });
 
-  it('ends the list where it stands when a later page comes back empty, and asks that page again never', async () => {
+  it('ends the list where it stands when a later page comes back empty', async () => {
     const { server, list, ask, titles } = mount();
     await ask(ListLoadState.Refreshing);
     await server.at(0).answer(page(1, 10, 40));
@@ -133,7 +142,7 @@ describe('the trading list loader', () => {
     expect(titles()).toEqual([]);
     expect(list().total).toBe(0);
     expect(list().loading).toBe(true);
-    await act(async () => {
+    act(() => {
       jest.advanceTimersByTime(EMPTY_PAGE_OVERLAY_MS);
     });
     expect(list().loading).toBe(false);
@@ -142,7 +151,11 @@ describe('the trading list loader', () => {
   it.each([
     ['a refusal, which shows its msg', (p: Pending) => p.answer({ state: 0, msg: '系统繁忙', data: {} }), 1],
     ['a transport failure, which shows nothing', (p: Pending) => p.fail(), 0],
-    ['a reply without a row list, which shows nothing', (p: Pending) => p.answer({ state: 1, data: { lists: 'x' } }), 0],
+    [
+      'a reply without a row list, which shows nothing',
+      (p: Pending) => p.answer({ state: 1, data: { lists: 'x' } }),
+      0,
+    ],
   ])('keeps rows, total and page counter on %s', async (_case, answer, toasts) => {
     const { server, list, ask, titles } = mount();
     await ask(ListLoadState.Refreshing);

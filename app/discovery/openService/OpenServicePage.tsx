@@ -1,13 +1,12 @@
 import { createRef, useMemo, useRef, useState } from 'react';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
-import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
-import { sizedTabLabels, type TabLabels } from '@core/widgets/sizedTabLabels';
-import { Common, SpHeight, SpWidth, px2dp } from '@core/Common';
+import { TabView } from 'react-native-tab-view';
+import { sizedTabLabels } from '@core/widgets/sizedTabLabels';
+import { UnderlinedTabBar } from '@core/widgets/UnderlinedTabBar';
+import { Common, px2dp } from '@core/Common';
 import { usePageView } from '@core/JAnalyticsModule';
 import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
-import { theme } from '@core/theme';
 import { OpenServiceList, type OpenServiceListHandle, type OpeningDay } from './OpenServiceList';
 
 interface OpeningDayTab {
@@ -22,24 +21,6 @@ const OPENING_DAYS: readonly OpeningDayTab[] = [
   { key: 'tomorrow', title: '明日开服', type: 2, labelColor: '#FFA04E' },
   { key: 'history', title: '历史开服', type: 3, labelColor: '#40cdcf' },
 ];
-
-type TabBarProps = SceneRendererProps & { navigationState: NavigationState<OpeningDayTab> };
-type TabOptions = TabLabels<OpeningDayTab>;
-
-function DayTabBar({ options, ...props }: TabBarProps & { options: TabOptions }): React.JSX.Element {
-  return (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      tabStyle={styles.tab}
-      indicatorStyle={styles.underline}
-      activeColor={theme.primary}
-      inactiveColor={theme.subtleText}
-      pressColor="transparent"
-      options={options}
-    />
-  );
-}
 
 /** The server-opening table of the tab `openservice`: today's, tomorrow's and past openings, one list each. */
 export function OpenServicePage(): React.JSX.Element {
@@ -61,7 +42,9 @@ export function OpenServicePage(): React.JSX.Element {
       <TabView
         navigationState={{ index, routes: [...OPENING_DAYS] }}
         onIndexChange={changeTab}
-        renderTabBar={(props) => <DayTabBar {...props} options={tabOptions} />}
+        renderTabBar={(props) => (
+          <UnderlinedTabBar {...props} options={tabOptions} underlineInset={px2dp(60)} />
+        )}
         renderScene={({ route }) => {
           const position = OPENING_DAYS.indexOf(route);
           return <OpenServiceList ref={lists[position]} type={route.type} labelColor={route.labelColor} />;
@@ -74,19 +57,4 @@ export function OpenServicePage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
-  tabBar: {
-    backgroundColor: theme.white,
-    elevation: 0,
-    shadowOpacity: 0,
-    borderBottomWidth: px2dp(1),
-    borderBottomColor: theme.divider,
-  },
-  tab: { paddingTop: 10 },
-  underline: {
-    width: SpWidth(60),
-    height: SpHeight(2.5),
-    borderRadius: SpWidth(1.3),
-    marginLeft: px2dp(60),
-    backgroundColor: theme.primary,
-  },
 });

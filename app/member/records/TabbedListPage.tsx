@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
-import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
-import { Common, SpHeight, SpWidth, px2dp } from '@core/Common';
+import { TabView } from 'react-native-tab-view';
+import { Common, SpWidth, px2dp } from '@core/Common';
 import { theme } from '@core/theme';
-import { sizedTabLabels, type TabLabels } from '@core/widgets/sizedTabLabels';
+import { sizedTabLabels } from '@core/widgets/sizedTabLabels';
+import { UnderlinedTabBar } from '@core/widgets/UnderlinedTabBar';
 
 /** One tab: its label and the game type its list sends as `gType`. */
 export interface ListTab {
@@ -26,23 +26,6 @@ export interface TabbedListPageProps {
   renderList: (tab: ListTab) => React.JSX.Element;
 }
 
-type TabBarProps = SceneRendererProps & { navigationState: NavigationState<ListTab> };
-
-function ListTabBar({ options, ...props }: TabBarProps & { options: TabLabels<ListTab> }): React.JSX.Element {
-  return (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      tabStyle={styles.tab}
-      indicatorStyle={styles.underline}
-      activeColor={theme.primary}
-      inactiveColor={theme.subtleText}
-      pressColor="transparent"
-      options={options}
-    />
-  );
-}
-
 /** A tab pager with one list per tab; every list is created, and starts loading, when the screen opens. */
 export function TabbedListPage({ tabs, renderList }: TabbedListPageProps): React.JSX.Element {
   const [index, setIndex] = useState(0);
@@ -53,7 +36,14 @@ export function TabbedListPage({ tabs, renderList }: TabbedListPageProps): React
       <TabView
         navigationState={{ index, routes: [...tabs] }}
         onIndexChange={setIndex}
-        renderTabBar={(props) => <ListTabBar {...props} options={tabOptions} />}
+        renderTabBar={(props) => (
+          <UnderlinedTabBar
+            {...props}
+            options={tabOptions}
+            underlineInset={px2dp(120)}
+            tabStyle={styles.tab}
+          />
+        )}
         renderScene={({ route }) => renderList(route)}
         initialLayout={{ width: Common.width }}
       />
@@ -63,19 +53,5 @@ export function TabbedListPage({ tabs, renderList }: TabbedListPageProps): React
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
-  tabBar: {
-    backgroundColor: theme.white,
-    elevation: 0,
-    shadowOpacity: 0,
-    borderBottomWidth: px2dp(1),
-    borderBottomColor: theme.divider,
-  },
-  tab: { paddingTop: 10, marginLeft: -SpWidth(5) },
-  underline: {
-    width: SpWidth(60),
-    height: SpHeight(2.5),
-    borderRadius: SpWidth(1.3),
-    marginLeft: px2dp(120),
-    backgroundColor: theme.primary,
-  },
+  tab: { marginLeft: -SpWidth(5) },
 });

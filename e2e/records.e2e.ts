@@ -62,7 +62,7 @@ void describe('the member records and vouchers', () => {
     await scrollUntil(page, '2024-05-01 10:00:00');
     assert.equal(await page.getByText(/^2024-05-\d\d \d\d:\d\d:00$/).count(), 23);
     await visibleText(page, '+100').waitFor();
-    await visibleText(page, '-30').waitFor();
+    await visibleText(page, '-60').waitFor();
   });
 
   void it('lists the played games from the More page and opens one', async () => {

@@ -1,6 +1,8 @@
 import type React from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { px2dp, setSpText } from '@core/Common';
+import type { MainStackNavigation } from '@core/navigation/types';
 import { theme } from '@core/theme';
 import searchIcon from '@imgs/HomePage/Page/search_icon.png';
 
@@ -42,3 +44,9 @@ const styles = StyleSheet.create({
   icon: { width: px2dp(28), height: px2dp(28) },
   input: { flex: 1, marginLeft: px2dp(12), paddingVertical: 0, color: theme.text, fontSize: setSpText(13) },
 });
+
+/** The picker's header title: the search field, whose text the screen reads from its params. */
+export function GameSearchTitle(): React.JSX.Element {
+  const navigation = useNavigation<MainStackNavigation>();
+  return <GameSearchBar onSearch={(text) => navigation.setParams({ onSearchText: text })} />;
+}

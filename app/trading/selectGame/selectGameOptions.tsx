@@ -1,17 +1,13 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { setSpText } from '@core/Common';
-import type { MainStackNavigation, MainStackParamList } from '@core/navigation/types';
+import { lazyHeaderPart } from '@core/navigation/lazyHeaderPart';
+import type { MainStackParamList } from '@core/navigation/types';
 import { theme } from '@core/theme';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
-import { GameSearchBar } from './GameSearchBar';
 
-function SearchTitle(): React.JSX.Element {
-  const navigation = useNavigation<MainStackNavigation>();
-  return <GameSearchBar onSearch={(text) => navigation.setParams({ onSearchText: text })} />;
-}
+const SearchTitle = lazyHeaderPart(() => import('./GameSearchBar').then((m) => m.GameSearchTitle));
 
 /** The game picker's header: the search field as its title and "搜索", which runs the screen's search. */
 export function selectGameOptions({

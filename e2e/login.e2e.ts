@@ -136,6 +136,9 @@ void describe('login', () => {
     const { page } = await openApp({ login });
     await waitForTabBar(page);
     await page.getByTestId('home-game-list-1').waitFor();
+    // The signed-in home's own start-up requests are all answered first: one sent after the expiry would
+    // meet it before the sign-in below does, and open the login screen on its own.
+    await page.waitForLoadState('networkidle');
 
     // The login runs out while the app is open; the daily sign-in then asks the server with it.
     await server().expireSessions();

@@ -566,7 +566,8 @@ function tradePictures(): Picture[] {
     glyph(img('Transaction/remove'), 16, 'trash-2', GREY),
     ...statuses.map(([n, icon, color]) => glyph(img(`Transaction/status${n}`), 40, icon, color, 1.8)),
     glyph(img('Transaction/time'), 12, 'clock', GREY),
-    band(img('Transaction/trade1'), 375, 130, '#6fb0ff', '#2f6fe0', { seed: 201, icon: 'handshake' }),
+    // No mark: the banner's paragraph runs across the whole picture.
+    band(img('Transaction/trade1'), 375, 130, '#6fb0ff', '#2f6fe0', { seed: 201 }),
     ornament(img('Transaction/trade2'), 30, 6, BLUE, false),
     ...steps.map(([n, icon]) => badge(img(`Transaction/trade${n}`), 40, icon, BLUE)),
     cornerTick(img('Transaction/trade9'), 17, BLUE),

@@ -13,6 +13,8 @@ import { Sessions } from './stores/sessions';
 import { SmsCodes } from './stores/smsCodes';
 import { SEEDED_OFFERS, SEEDED_ORDERS, SEEDED_SELLABLE } from './data/trades';
 import { TradeDesk } from './stores/trades';
+import { RECYCLE_BILI, RECYCLE_EXPIRE_HOURS, SEEDED_RECYCLING } from './data/recycling';
+import { RecycleDesk } from './stores/recycling';
 
 /** What the test control may change in the `api/rnconf` reply; an empty record is the normal reply. */
 export interface StartupConfigOverride {
@@ -77,6 +79,8 @@ export class ServerState {
     orders: SEEDED_ORDERS,
     sellable: SEEDED_SELLABLE,
   });
+  /** The players' sub-accounts at the recycling desk. */
+  readonly recycling = new RecycleDesk(SEEDED_RECYCLING, Number(RECYCLE_BILI), RECYCLE_EXPIRE_HOURS);
   startupOverride: StartupConfigOverride = {};
   updateOffer: UpdateOfferSetting = SEEDED_UPDATE_OFFER;
   shareSetting: ShareSetting = {};
@@ -92,6 +96,7 @@ export class ServerState {
     this.rebateClaims.reset();
     this.coins.reset();
     this.trades.reset();
+    this.recycling.reset();
     this.startupOverride = {};
     this.updateOffer = SEEDED_UPDATE_OFFER;
     this.shareSetting = {};

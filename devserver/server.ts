@@ -38,6 +38,8 @@ import { registerRecords } from './routes/records';
 import { registerRecharge } from './routes/recharge';
 import { registerTrade } from './routes/trade';
 import { registerTradeBuy } from './routes/tradeBuy';
+import { registerTradeSell } from './routes/tradeSell';
+import { registerRecycle } from './routes/recycle';
 import { DEV_SIGN_KEY, keyedSign, sameText } from './signing';
 
 export interface ServerOptions {
@@ -88,6 +90,8 @@ function buildRouter(ctx: ServerContext, testControl: boolean): Router {
   registerRecharge(router, ctx);
   registerTrade(router, ctx);
   registerTradeBuy(router, ctx);
+  registerTradeSell(router, ctx);
+  registerRecycle(router, ctx);
   // Before the pages: its H5 pages lie under their prefix.
   registerInvite(router, ctx);
   registerAssets(router, ctx);

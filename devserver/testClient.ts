@@ -122,6 +122,21 @@ export class TestClient {
     return data.token;
   }
 
+  /** Sets the security code the way the security screen does: an SMS code to the bound phone first. */
+  async setSafeCode(token: string, safepwd: string, mobile = '13800138000'): Promise<void> {
+    const time = '1718000000000';
+    await this.get(
+      `/ucenter/sendmobiecode?${queryOf(withSign({ mobile, type: '1', time }, ['mobile', 'type']))}`,
+    );
+    const mobilecode = ((await this.lastSms(mobile)).body.data as { code: string }).code;
+    const { body } = await this.post(
+      '/member/edtsafepwd',
+      withSign({ safepwd, mobilecode }, ['safepwd', 'mobilecode']),
+      token,
+    );
+    if (body.state !== 1) throw new Error(`security code not set: ${body.msg}`);
+  }
+
   /** Signs in by SMS code; an unknown number makes a quick-login account without a password. */
   async phoneLogin(mobile: string): Promise<string> {
     const time = '1718000000000';

@@ -171,7 +171,7 @@ void describe('buying a sub-account', () => {
   void it('picks a role line or a text of one’s own in the server picker', async () => {
     const { app } = await openTradingCenter({ testNavigation: true });
     const { page } = app;
-    // The sell form that opens it is not built yet; the picker is opened by route.
+    // Opened by route with an earlier choice, as the sell form opens it once a line was chosen.
     await navigateFrom(page, 'Transaction', 'ServerInfoPage', {
       playerid: 'sp10011',
       serverInfo: '双线3服问鼎中原',

@@ -108,7 +108,9 @@ void describe('the trading center', () => {
     await visibleButton(page, '删除订单').waitFor();
     await visibleButton(page, '重新提交').click();
     // The sell form opens with the offer; leaving it shows the detail unchanged.
-    await visibleText(page, '功能即将开放').waitFor();
+    await page.getByRole('checkbox', { name: '我已阅读交易须知' }).filter({ visible: true }).click();
+    await visibleButton(page, '继续出售').click();
+    await visibleText(page, '被退回的小号').waitFor();
     await backButton(page).click();
     await visibleButton(page, '重新提交').waitFor();
 

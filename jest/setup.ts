@@ -67,8 +67,13 @@ jest.mock('react-native-pager-view', () => jest.requireActual<object>('./pagerVi
 // the Jest preset reports 1000.0, so React Native prints its deprecation notice once per test file. The notice
 // is the library's; only that message is dropped, every other warning still shows.
 const INTERACTION_MANAGER_NOTICE = 'InteractionManager has been deprecated';
+// Screens hand callbacks to the screens they open in the params, by design; the app hides React Navigation's
+// notice about that from LogBox (AppNavigator.tsx), and the tests hide it too.
+const CALLBACK_PARAMS_NOTICE = 'Non-serializable values were found in the navigation state';
+const HIDDEN_NOTICES = [INTERACTION_MANAGER_NOTICE, CALLBACK_PARAMS_NOTICE];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]): void => {
-  if (typeof args[0] === 'string' && args[0].startsWith(INTERACTION_MANAGER_NOTICE)) return;
+  const [message] = args;
+  if (typeof message === 'string' && HIDDEN_NOTICES.some((notice) => message.startsWith(notice))) return;
   warn(...args);
 };

@@ -1,8 +1,8 @@
 import { lazyScreen } from '@core/navigation/lazyScreen';
 import type { RouteEntries } from '@core/navigation/routeEntry';
 import { titled } from '@core/navigation/stackOptions';
-import type { PlaceholderParams } from '@core/navigation/types';
 import type { TradeGameChoice } from './selectGame/gameSections';
+import { recoveryOptions } from './recovery/recoveryOptions';
 import { selectGameOptions } from './selectGame/selectGameOptions';
 import { blueHeader } from './transaction/blueHeader';
 import { TRADE_LOOK } from './transaction/tradeLook';
@@ -50,6 +50,18 @@ export type SaleDetailPageParams =
       callBack?: () => void;
     };
 
+export interface ApplyForRecoveryPageParams {
+  /** The sub-account to recycle. */
+  info: { player_id: string | number; game_id: string | number };
+}
+
+export interface RedemptionPageParams {
+  /** The recycle record to redeem; `key` is the route key of the screen that closes with the form. */
+  info: { recycle_id: string | number; key?: string };
+  /** Called once the redemption has gone through. */
+  callBack?: () => void;
+}
+
 export interface TradeDetailPageParams {
   /** The my-trades row of the order; its `tradeid` and `game_id` are read. */
   data: { tradeid: string; game_id: string };
@@ -57,18 +69,18 @@ export interface TradeDetailPageParams {
   backBlock?: () => void;
 }
 
-/** The routes of trading and recycling, in table order. Placeholders keep loose parameters until built. */
+/** The routes of trading and recycling, in table order. */
 export type TradingParamList = {
-  RecoveryHistoryPage: PlaceholderParams;
-  RedemptionPage: PlaceholderParams;
-  ApplyForRecoveryPage: PlaceholderParams;
+  RecoveryHistoryPage: undefined;
+  RedemptionPage: RedemptionPageParams;
+  ApplyForRecoveryPage: ApplyForRecoveryPageParams;
   TradeInstructPage: undefined;
   BuyDetailPage: BuyDetailPageParams;
   SaleDetailPage: SaleDetailPageParams;
   SelectGamePage: SelectGamePageParams;
   ServerInfoPage: ServerInfoPageParams;
   TradeDetailPage: TradeDetailPageParams;
-  Recovery: PlaceholderParams;
+  Recovery: undefined;
   Transaction: undefined;
 };
 
@@ -122,7 +134,7 @@ export const tradingRoutes: RouteEntries<TradingParamList> = {
   },
   Recovery: {
     component: lazyScreen(() => import('./recovery/Recovery').then((m) => m.Recovery)),
-    options: titled('回收'),
+    options: recoveryOptions,
   },
   Transaction: {
     component: lazyScreen(loadTransaction),

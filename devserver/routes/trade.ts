@@ -19,8 +19,9 @@ import type {
 
 const TYPE_TAGS = new Map(GAME_TYPES.map((entry) => [entry.id, entry.value]));
 
-/** A picture of the seeded data, as an address on this server. */
-export const assetAddress = (ctx: ServerContext, file: string): string => `${ctx.origin}/static/${file}`;
+/** A picture of an offer as an address on this server: a seeded file, or an uploaded picture's path ("/…"). */
+export const assetAddress = (ctx: ServerContext, file: string): string =>
+  file.startsWith('/') ? `${ctx.origin}${file}` : `${ctx.origin}/static/${file}`;
 
 /**
  * The game block of a listing or an order (`gameInfo`); `status` "1" while the game may be traded, so an

@@ -98,7 +98,7 @@ function gameList(ctx: ServerContext, req: ApiRequest): Reply {
 /** The role lines of one of the member's sub-accounts: its own role first, then its roles on other servers. */
 function selectServer(ctx: ServerContext, req: ApiRequest, account: Account): Reply {
   const playerid = req.form.playerid ?? '';
-  const sub = ctx.state.trades.sellableOf(account.memberid, '', 2).find((row) => row.playerid === playerid);
+  const sub = ctx.state.trades.subAccountOf(account.memberid, playerid);
   if (!sub) return fail('小号不存在');
   const own = {
     serverName: sub.serverName,

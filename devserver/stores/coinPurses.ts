@@ -10,8 +10,8 @@ export interface OpenOrder {
   amount: string;
 }
 
-const toCents = (amount: string): number => Math.round(Number(amount) * 100);
-const fromCents = (cents: number): string => (cents / 100).toFixed(2);
+export const toCents = (amount: string): number => Math.round(Number(amount) * 100);
+export const fromCents = (cents: number): string => (cents / 100).toFixed(2);
 
 /** The members' platform coins: the balances, the recharge orders still open, and the credits they brought. */
 export class CoinPurses {
@@ -34,7 +34,7 @@ export class CoinPurses {
     return fromCents(this.balances.get(memberid) ?? 0);
   }
 
-  /** The ledger entries of paid recharges, newest first. */
+  /** The ledger entries made here (paid recharges, recycling), newest first. */
   creditsOf(memberid: string): readonly LedgerSeed[] {
     return this.credits.get(memberid) ?? [];
   }
@@ -63,6 +63,25 @@ export class CoinPurses {
       create_time: time,
     };
     this.credits.set(order.memberid, [entry, ...this.creditsOf(order.memberid)]);
+    return true;
+  }
+
+  /**
+   * Credits (a positive amount) or takes (a negative one) coins with a ledger entry under `beizhu`. False,
+   * and nothing changes, when the balance would go below zero.
+   */
+  move(memberid: string, cents: number, beizhu: string, time: string): boolean {
+    const balance = (this.balances.get(memberid) ?? 0) + cents;
+    if (balance < 0) return false;
+    this.balances.set(memberid, balance);
+    const entry: LedgerSeed = {
+      addtype: cents >= 0 ? '1' : '2',
+      money: fromCents(Math.abs(cents)),
+      balance: fromCents(balance),
+      beizhu,
+      create_time: time,
+    };
+    this.credits.set(memberid, [entry, ...this.creditsOf(memberid)]);
     return true;
   }
 }

@@ -20,6 +20,20 @@ const CANCELLABLE = new Set(['10', '30']);
 const DELETABLE = new Set(['20', '25', '40', '60']);
 const OFFERED_FOR_SALE = new Set(['10', '15', '25', '30']);
 
+/** What a seller writes into an offer; the pictures are addresses on this server. */
+export interface OfferDetails {
+  server_info: string;
+  title: string;
+  desc: string;
+  second_pwd: string;
+  price: string;
+  images: readonly string[];
+}
+
+/** The state of an offer waiting for review, and of one the reviewers sent back. */
+const UNDER_REVIEW = '10';
+const SENT_BACK = '25';
+
 /** What a member's cancel, delete or bin clearing came to. */
 export type OrderChange = { done: true } | { done: false; reason: string };
 
@@ -39,6 +53,9 @@ export class TradeDesk {
   private offers: Offer[] = [];
   private orders: Order[] = [];
   private sellable: SellableAccount[] = [];
+  /** The sub-accounts taken off the sale list by an offer, by the offer. */
+  private offered = new Map<string, SellableAccount>();
+  private nextTradeid = 0;
 
   constructor(
     private readonly seeds: {
@@ -54,6 +71,8 @@ export class TradeDesk {
     this.offers = this.seeds.offers.map((offer) => ({ ...offer, images: [...offer.images] }));
     this.orders = this.seeds.orders.map((order) => ({ ...order }));
     this.sellable = this.seeds.sellable.map((account) => ({ ...account }));
+    this.offered.clear();
+    this.nextTradeid = Math.max(0, ...this.offers.map((offer) => Number(offer.tradeid))) + 1;
   }
 
   offer(tradeid: string): Offer | undefined {
@@ -78,6 +97,75 @@ export class TradeDesk {
     return sort === 1
       ? rows.sort((a, b) => b.roleLevel - a.roleLevel)
       : rows.sort((a, b) => b.last_login.localeCompare(a.last_login));
+  }
+
+  /**
+   * One of the member's sub-accounts by its player id: a sellable one, or one the member has offered (an
+   * offer sent back is corrected with the sub-account's ids). An offer filed before this store knew its
+   * sub-account gives its server text as the server.
+   */
+  subAccountOf(memberid: string, playerid: string): SellableAccount | undefined {
+    const sellable = this.sellable.find((row) => row.memberid === memberid && row.playerid === playerid);
+    if (sellable) return sellable;
+    const view = this.ownOffers(memberid).find(({ offer }) => offer.playerid === playerid);
+    if (!view) return undefined;
+    const { offer, order } = view;
+    return (
+      this.offered.get(offer.tradeid) ?? {
+        memberid,
+        game_id: offer.game_id,
+        loginid: offer.loginid,
+        playerid: offer.playerid,
+        serverName: offer.server_info,
+        roleLevel: 0,
+        roleName: '',
+        remarks: offer.remarks,
+        last_login: order.order_time,
+      }
+    );
+  }
+
+  /** Files a new offer of a sellable sub-account: under review, in the seller's trades, off the sale list. */
+  fileOffer(account: SellableAccount, details: OfferDetails, time: string): string {
+    const tradeid = String(this.nextTradeid);
+    this.nextTradeid += 1;
+    this.offers.push({
+      ...details,
+      images: [...details.images],
+      tradeid,
+      game_id: account.game_id,
+      seller: account.memberid,
+      trade_state: UNDER_REVIEW,
+      remarks: account.remarks,
+      loginid: account.loginid,
+      playerid: account.playerid,
+      days_create: '0',
+      pay_total: '0',
+      create_time: time,
+      upper_time: '',
+      refuse_txt: '',
+    });
+    this.orders.push({ memberid: account.memberid, tradeid, order_type: 1, is_delete: 0, order_time: time });
+    this.sellable = this.sellable.filter((row) => row !== account);
+    this.offered.set(tradeid, account);
+    return tradeid;
+  }
+
+  /** Puts a sent-back offer, corrected in place, under review again. */
+  correctOffer(memberid: string, tradeid: string, details: OfferDetails): OrderChange {
+    const view = this.orderOf(memberid, tradeid);
+    if (!view || view.order.order_type !== 1 || view.order.is_delete === 1) {
+      return { done: false, reason: '订单不存在' };
+    }
+    if (view.trade_state !== SENT_BACK) return { done: false, reason: '该订单当前不能修改' };
+    Object.assign(view.offer, { ...details, images: [...details.images] });
+    view.offer.trade_state = UNDER_REVIEW;
+    view.offer.refuse_txt = '';
+    return { done: true };
+  }
+
+  private ownOffers(memberid: string): OrderView[] {
+    return this.ordersOf(memberid, 0).filter(({ order }) => order.order_type === 1);
   }
 
   /** The member's side of one order, with the offer. */

@@ -8,8 +8,8 @@ import { App, App1, App2, App3, Auth, LoginApp } from './MainStacks';
 import { createSwitchNavigator } from './SwitchNavigator';
 import type { RootSwitchParamList } from './types';
 
-// MyGameDownPage takes the handler of its right button in its params by design; no navigation state is
-// persisted or restored, so the non-serializable value does no harm.
+// Screens take callbacks in their params by design (the downloads screen's right button, the trading
+// forms' refresh); no navigation state is persisted or restored, so the non-serializable values do no harm.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const RootSwitch = createSwitchNavigator<RootSwitchParamList>();

@@ -1,14 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { API } from '@core/http/API';
 import { HTTPUtil } from '@core/http/HTTPUtil';
 import { holdCalls, lastCall, type HeldCall } from '@core/http/testing/holdCalls';
-import { mainRouteTable } from '@core/navigation/routeTable';
 import { go, runNavigatorsOnFakeTimers, settle, shownRoute } from '@core/navigation/testing/renderApp';
-import { commonStackOptions } from '@core/navigation/stackOptions';
-import type { MainStackParamList } from '@core/navigation/types';
+import { renderScreen, SCREEN_BELOW } from '@core/navigation/testing/renderScreen';
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 import { PRESS_BLOCK_MS } from '@core/widgets/CommonTouchableOpacity';
 
@@ -58,38 +53,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-type TestRoutes = Pick<MainStackParamList, 'BuyDetailPage' | 'GameDetail' | 'ImageBrowserPage'> & {
-  Below: undefined;
-};
-const Stack = createStackNavigator<TestRoutes>();
-const Stub = () => <View />;
-
 /** The screen with its header above the buy list's place, with the screens it opens stubbed. */
-async function openDetail() {
-  const navigation = createNavigationContainerRef<TestRoutes>();
-  const entry = mainRouteTable.BuyDetailPage;
-  render(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{
-        index: 1,
-        routes: [
-          { name: 'Below' },
-          { name: 'BuyDetailPage', params: { data: { tradeid: '5001', game_id: '88' }, callBack } },
-        ],
-      }}
-    >
-      <Stack.Navigator screenOptions={commonStackOptions}>
-        <Stack.Screen name="Below" component={Stub} />
-        <Stack.Screen name="BuyDetailPage" component={entry.component} options={entry.options} />
-        <Stack.Screen name="GameDetail" component={Stub} />
-        <Stack.Screen name="ImageBrowserPage" component={Stub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+const openDetail = () =>
+  renderScreen(
+    'BuyDetailPage',
+    { data: { tradeid: '5001', game_id: '88' }, callBack },
+    { stubRoutes: ['GameDetail', 'ImageBrowserPage'] },
   );
-  await settle();
-  return navigation;
-}
 
 async function openLoaded(trade?: Record<string, unknown>) {
   const navigation = await openDetail();
@@ -183,7 +153,7 @@ describe('BuyDetailPage', () => {
     await lastCall(purchases).answer({ state: 1, msg: '购买成功', data: [] });
     await settle();
     expect(callBack).toHaveBeenCalledTimes(1);
-    expect(shownRoute(navigation)).toBe('Below');
+    expect(shownRoute(navigation)).toBe(SCREEN_BELOW);
     expect(simulatedShell.records.toasts).toEqual([]);
     // The code goes nowhere but the signed request.
     expect(JSON.stringify(simulatedShell.records)).not.toContain('246810');

@@ -16,7 +16,7 @@ import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
 import { Loading } from '@core/widgets/Loading';
 import { GameInfoHeader } from './GameInfoHeader';
 import { readListingDetail, readPurchase, type ListingDetail } from './listingDetail';
-import { SecurityCodePopup, type SecurityCodePopupHandle } from './SecurityCodePopup';
+import { SecurityCodePopup, type SecurityCodePopupHandle } from '../securityCode/SecurityCodePopup';
 
 const orDashes = (text: string | undefined): string => (text ? text : '--');
 const orZero = (text: string | undefined): string => (text ? text : '0');

@@ -1,7 +1,85 @@
 import type React from 'react';
-import { ComingSoon } from '@core/screens/ComingSoon';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { API } from '@core/http/API';
+import { usePageView } from '@core/JAnalyticsModule';
+import type { MainStackScreenProps } from '@core/navigation/types';
+import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
+import { theme } from '@core/theme';
+import { EmptyView } from '@core/widgets/EmptyView';
+import { Loading } from '@core/widgets/Loading';
+import { PageListView } from '@core/widgets/PageListView';
+import emptySalePicture from '@imgs/Transaction/emptySale.png';
+import {
+  keyOfRecycleRecord,
+  NO_TOTALS,
+  readHistoryPage,
+  readHistoryTotals,
+  type HistoryTotals,
+  type RecycleRecord,
+} from '../recycle/recycleRecords';
+import { RecoveryListItem } from '../recycle/RecoveryListItem';
+import { useRejectReasonPopup } from '../recycle/RejectReasonPopup';
+import { useRecycleList } from '../recycle/useRecycleList';
+import { RecoveryHistoryHeader } from './RecoveryHistoryHeader';
 
-/** The recycling history. Not built yet. */
-export function RecoveryHistoryPage(): React.JSX.Element {
-  return <ComingSoon />;
+/** The player's recycle records under the totals; a recycled sub-account is redeemed from here. */
+export function RecoveryHistoryPage({
+  navigation,
+  route,
+}: MainStackScreenProps<'RecoveryHistoryPage'>): React.JSX.Element {
+  usePageView('回收历史');
+  useFocusStatusBar(DEFAULT_STATUS_BAR);
+  const [totals, setTotals] = useState<HistoryTotals>(NO_TOTALS);
+
+  const { listProps, loading, refresh, recycleSwitch } = useRecycleList({
+    request: (paging) => API.recovery.queryRecoveryHistory(paging),
+    readPage: readHistoryPage,
+    // Every page brings the totals, an empty one too.
+    onReply: (reply) => {
+      const read = readHistoryTotals(reply);
+      if (read.kind === 'ok') setTotals(read.data);
+    },
+  });
+
+  const ownKey = route.key;
+  const redeem = useCallback(
+    (row: RecycleRecord) =>
+      navigation.navigate('RedemptionPage', {
+        info: { recycle_id: row.recycle_id, key: ownKey },
+        callBack: () => void refresh(),
+      }),
+    [navigation, ownKey, refresh],
+  );
+  const applyAgain = useCallback(
+    (row: RecycleRecord) => {
+      if (!row.mayApplyAgain) return;
+      navigation.navigate('ApplyForRecoveryPage', {
+        info: { player_id: row.player_id, game_id: row.game_id },
+      });
+    },
+    [navigation],
+  );
+  const rejectReason = useRejectReasonPopup({ isHistory: true, onConfirm: applyAgain });
+  const { open: openRejectReason } = rejectReason;
+
+  return (
+    <View style={styles.page}>
+      <PageListView
+        {...listProps}
+        keyExtractor={keyOfRecycleRecord}
+        ListHeaderComponent={
+          <RecoveryHistoryHeader data={totals} wap_recycle_expire={recycleSwitch.wap_recycle_expire} />
+        }
+        renderItem={(row) => <RecoveryListItem item={row} clickItem={redeem} bohui={openRejectReason} />}
+        renderEmpty={() => <EmptyView icon={emptySalePicture} content="暂无回收记录" />}
+      />
+      {rejectReason.element}
+      <Loading loading={loading} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.greyBackground },
+});

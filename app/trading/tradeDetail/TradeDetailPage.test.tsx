@@ -1,15 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '@core/globals';
 import { API } from '@core/http/API';
 import { HTTPUtil } from '@core/http/HTTPUtil';
 import { holdCalls, lastCall, type HeldCall } from '@core/http/testing/holdCalls';
-import { mainRouteTable } from '@core/navigation/routeTable';
-import { commonStackOptions } from '@core/navigation/stackOptions';
-import type { MainStackParamList } from '@core/navigation/types';
 import { go, runNavigatorsOnFakeTimers, settle, shownRoute } from '@core/navigation/testing/renderApp';
+import { renderScreen, SCREEN_BELOW } from '@core/navigation/testing/renderScreen';
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 
 runNavigatorsOnFakeTimers();
@@ -50,38 +45,13 @@ afterEach(() => {
   globals.user = {};
 });
 
-type TestRoutes = Pick<MainStackParamList, 'TradeDetailPage' | 'SaleDetailPage' | 'GameDetail'> & {
-  Below: undefined;
-};
-const Stack = createStackNavigator<TestRoutes>();
-const Stub = () => <View testID="stub" />;
-
 /** The screen with its header above the list's place, with the screens it opens stubbed. */
-async function openDetail() {
-  const navigation = createNavigationContainerRef<TestRoutes>();
-  const entry = mainRouteTable.TradeDetailPage;
-  render(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{
-        index: 1,
-        routes: [
-          { name: 'Below' },
-          { name: 'TradeDetailPage', params: { data: { tradeid: '8025', game_id: '1004' }, backBlock } },
-        ],
-      }}
-    >
-      <Stack.Navigator screenOptions={commonStackOptions}>
-        <Stack.Screen name="Below" component={Stub} />
-        <Stack.Screen name="TradeDetailPage" component={entry.component} options={entry.options} />
-        <Stack.Screen name="SaleDetailPage" component={Stub} />
-        <Stack.Screen name="GameDetail" component={Stub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+const openDetail = () =>
+  renderScreen(
+    'TradeDetailPage',
+    { data: { tradeid: '8025', game_id: '1004' }, backBlock },
+    { stubRoutes: ['SaleDetailPage', 'GameDetail'] },
   );
-  await settle();
-  return navigation;
-}
 
 async function openWith(reply: unknown) {
   const navigation = await openDetail();
@@ -178,6 +148,6 @@ describe('the trade order detail', () => {
     await go(() => params.callBack());
     expect(backBlock).toHaveBeenCalledTimes(1);
     await settle();
-    expect(shownRoute(navigation)).toBe('Below');
+    expect(shownRoute(navigation)).toBe(SCREEN_BELOW);
   });
 });

@@ -13,10 +13,15 @@ export const SCREEN_BELOW = 'ScreenBelow';
 
 export type ScreenNavigation = ReturnType<typeof createNavigationContainerRef<MainStackParamList>>;
 
-/** The route's parameters, required exactly when the route's param list requires them. */
-type ParamsOf<R extends MainRouteName> = undefined extends MainStackParamList[R]
-  ? [params?: MainStackParamList[R]]
-  : [params: MainStackParamList[R]];
+export interface RenderScreenOptions {
+  /** Routes the screen opens, mounted as blank screens, so a test sees where it went without their code. */
+  stubRoutes?: readonly MainRouteName[];
+}
+
+/** The route's parameters, required exactly when the route's param list requires them, then the options. */
+type ArgsOf<R extends MainRouteName> = undefined extends MainStackParamList[R]
+  ? [params?: MainStackParamList[R], options?: RenderScreenOptions]
+  : [params: MainStackParamList[R], options?: RenderScreenOptions];
 
 const TestStack = createStackNavigator<MainStackParamList>();
 // The blank screen is no route of the table, so no screen can open it by name; only going back reaches it.
@@ -24,6 +29,10 @@ const BELOW_NAME = SCREEN_BELOW as never;
 
 function ScreenBelow(): React.JSX.Element {
   return <View testID="screen-below" />;
+}
+
+function StubScreen(): React.JSX.Element {
+  return <View testID="stub-screen" />;
 }
 
 /**
@@ -34,7 +43,7 @@ function ScreenBelow(): React.JSX.Element {
  */
 export async function renderScreen<R extends MainRouteName>(
   route: R,
-  ...[params]: ParamsOf<R>
+  ...[params, { stubRoutes = [] } = {}]: ArgsOf<R>
 ): Promise<ScreenNavigation> {
   const navigation = createNavigationContainerRef<MainStackParamList>();
   const { component, options } = mainRouteTable[route];
@@ -46,6 +55,9 @@ export async function renderScreen<R extends MainRouteName>(
       <TestStack.Navigator screenOptions={commonStackOptions}>
         <TestStack.Screen name={BELOW_NAME} component={ScreenBelow} options={{ headerShown: false }} />
         <TestStack.Screen name={route} component={component} options={options} />
+        {stubRoutes.map((stub) => (
+          <TestStack.Screen key={stub} name={stub} component={StubScreen} />
+        ))}
       </TestStack.Navigator>
     </NavigationContainer>,
   );

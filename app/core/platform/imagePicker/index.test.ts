@@ -72,3 +72,32 @@ describe('the phone picker', () => {
     await expect(imagePicker.pick(AVATAR)).rejects.toThrow('User cancelled');
   });
 });
+
+describe('the phone gallery pick', () => {
+  const shot = (n: number) => ({ path: `file:///cache/shot${n}.jpg` });
+
+  it('opens the gallery alone, uncropped and compressed, and hands back the pictures in order', async () => {
+    const chooser = jest.spyOn(Alert, 'alert');
+    mockOpenPicker.mockResolvedValue([shot(1), shot(2)]);
+    await expect(imagePicker.pickFromGallery({ maxFiles: 4, compressQuality: 0.1 })).resolves.toEqual([
+      { uri: shot(1).path },
+      { uri: shot(2).path },
+    ]);
+    expect(mockOpenPicker).toHaveBeenCalledWith({
+      mediaType: 'photo',
+      multiple: true,
+      maxFiles: 4,
+      cropping: false,
+      compressImageQuality: 0.1,
+    });
+    expect(chooser).not.toHaveBeenCalled();
+  });
+
+  it('cuts an answer beyond the limit and drops entries without a path', async () => {
+    mockOpenPicker.mockResolvedValue([shot(1), { path: '' }, shot(2), shot(3)]);
+    await expect(imagePicker.pickFromGallery({ maxFiles: 2, compressQuality: 0.1 })).resolves.toEqual([
+      { uri: shot(1).path },
+      { uri: shot(2).path },
+    ]);
+  });
+});

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import CropPicker from 'react-native-image-crop-picker';
 import { isRecord } from '../../records';
-import type { ImagePicker, PickedImage, PickOptions } from './types';
+import type { GalleryPickOptions, ImagePicker, PickedImage, PickOptions } from './types';
 
 /** Edge of the cropped square, in pixels: sharp enough for a 120-unit avatar on any screen. */
 const CROP_EDGE = 400;
@@ -56,10 +56,24 @@ function openSource(
   return CropPicker.openPicker({ ...shared, multiple: imageCount > 1, maxFiles: imageCount });
 }
 
+function picturesOf(answer: unknown): PickedImage[] {
+  const pictures: unknown[] = Array.isArray(answer) ? answer : [answer];
+  return pictures.flatMap(pickedImageOf);
+}
+
+// The gallery itself offers the camera, so no chooser comes first.
+function openGallery({ maxFiles, compressQuality }: GalleryPickOptions): Promise<unknown> {
+  return CropPicker.openPicker({
+    mediaType: 'photo',
+    multiple: true,
+    maxFiles,
+    cropping: false,
+    compressImageQuality: compressQuality,
+  });
+}
+
 export const imagePicker: ImagePicker = {
-  pick: async (options) => {
-    const answer = await openSource(await chooseSource(), options);
-    const pictures: unknown[] = Array.isArray(answer) ? answer : [answer];
-    return pictures.flatMap(pickedImageOf);
-  },
+  pick: async (options) => picturesOf(await openSource(await chooseSource(), options)),
+  // maxFiles is a hint on some systems, so the answer is cut to it.
+  pickFromGallery: async (options) => picturesOf(await openGallery(options)).slice(0, options.maxFiles),
 };

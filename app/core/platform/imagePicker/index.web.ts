@@ -12,12 +12,12 @@ class PickCancelledError extends Error {
  * The browser's file chooser for pictures (a phone's browser offers its camera in it); it resolves with the
  * chosen files, or rejects when closed.
  */
-function chooseFiles(count: number): Promise<File[]> {
+function chooseFiles(count: number, multiple = count > 1): Promise<File[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    input.multiple = count > 1;
+    input.multiple = multiple;
     input.addEventListener('change', () => {
       const files = Array.from(input.files ?? []).slice(0, count);
       if (files.length > 0) resolve(files);
@@ -55,4 +55,7 @@ export const imagePicker: ImagePicker = {
       })),
     );
   },
+  // The browser does not compress; a chooser cannot limit the count, so the choice is cut to it.
+  pickFromGallery: async ({ maxFiles }) =>
+    (await chooseFiles(maxFiles, true)).map((file) => ({ uri: URL.createObjectURL(file) })),
 };

@@ -1,4 +1,4 @@
-import type { ImagePicker, PickedImage, PickOptions } from '../types';
+import type { GalleryPickOptions, ImagePicker, PickedImage, PickOptions } from '../types';
 
 /** What the next pick answers: the pictures, or a cancel (the picker's rejection). */
 type NextAnswer = PickedImage[] | 'cancel';
@@ -7,6 +7,8 @@ type NextAnswer = PickedImage[] | 'cancel';
 class ImagePickerStandIn implements ImagePicker {
   /** The options of every pick, in order. */
   readonly picks: PickOptions[] = [];
+  /** The options of every gallery pick, in order. */
+  readonly galleryPicks: GalleryPickOptions[] = [];
   private next: NextAnswer = 'cancel';
 
   /** The answer of every following pick. */
@@ -16,11 +18,22 @@ class ImagePickerStandIn implements ImagePicker {
 
   reset(): void {
     this.picks.length = 0;
+    this.galleryPicks.length = 0;
     this.next = 'cancel';
   }
 
   pick(options: PickOptions): Promise<PickedImage[]> {
     this.picks.push(options);
+    return this.answer();
+  }
+
+  /** Answers what the test set, even beyond `maxFiles`, so the caller's own cap can be tested. */
+  pickFromGallery(options: GalleryPickOptions): Promise<PickedImage[]> {
+    this.galleryPicks.push(options);
+    return this.answer();
+  }
+
+  private answer(): Promise<PickedImage[]> {
     const answer = this.next;
     return answer === 'cancel' ? Promise.reject(new Error('cancelled')) : Promise.resolve(answer);
   }

@@ -3,9 +3,9 @@ import { EventType, events } from '@core/events';
 import { API } from '@core/http/API';
 import { holdCalls, lastCall, type HeldCall } from '@core/http/testing/holdCalls';
 import { go, runNavigatorsOnFakeTimers, shownRoute } from '@core/navigation/testing/renderApp';
+import { renderScreen } from '@core/navigation/testing/renderScreen';
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 import { RecycleApi } from '../recycle/RecycleApi';
-import { openRecycleStack } from '../recycle/testing/openRecycleStack';
 
 runNavigatorsOnFakeTimers();
 
@@ -36,7 +36,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const openHome = () => openRecycleStack([{ name: 'Below' }, { name: 'Recovery' }], ['Recovery']);
+const openHome = () =>
+  renderScreen('Recovery', undefined, { stubRoutes: ['ApplyForRecoveryPage', 'RecoveryHistoryPage'] });
 const press = (name: string) => go(() => fireEvent.press(screen.getByRole('button', { name })));
 
 async function openWithRows(rows: unknown[]) {

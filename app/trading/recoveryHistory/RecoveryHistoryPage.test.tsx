@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { API } from '@core/http/API';
 import { holdCalls, lastCall, type HeldCall } from '@core/http/testing/holdCalls';
 import { go, runNavigatorsOnFakeTimers, shownRoute } from '@core/navigation/testing/renderApp';
+import { renderScreen } from '@core/navigation/testing/renderScreen';
 import { resetSimulatedShell } from '@core/platform/simulatedShell';
 import { RecycleApi } from '../recycle/RecycleApi';
-import { openRecycleStack } from '../recycle/testing/openRecycleStack';
 
 runNavigatorsOnFakeTimers();
 
@@ -33,10 +33,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const openHistory = () =>
-  openRecycleStack(
-    [{ name: 'Below' }, { name: 'RecoveryHistoryPage', key: 'history-1' }],
-    ['RecoveryHistoryPage'],
-  );
+  renderScreen('RecoveryHistoryPage', undefined, {
+    key: 'history-1',
+    stubRoutes: ['RedemptionPage', 'ApplyForRecoveryPage'],
+  });
 const press = (name: string) => go(() => fireEvent.press(screen.getByRole('button', { name })));
 
 describe('RecoveryHistoryPage', () => {

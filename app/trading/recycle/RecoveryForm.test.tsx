@@ -4,10 +4,10 @@ import { globals } from '@core/globals';
 import { HTTPUtil } from '@core/http/HTTPUtil';
 import { holdCalls, lastCall, type HeldCall } from '@core/http/testing/holdCalls';
 import { go, runNavigatorsOnFakeTimers, settle, shownRoute } from '@core/navigation/testing/renderApp';
+import { renderScreen, SCREEN_BELOW, stackNames } from '@core/navigation/testing/renderScreen';
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 import { PRESS_BLOCK_MS } from '@core/widgets/CommonTouchableOpacity';
 import { RecycleApi } from './RecycleApi';
-import { openRecycleStack, stackNames, type RecycleStackRoute } from './testing/openRecycleStack';
 
 runNavigatorsOnFakeTimers();
 
@@ -46,21 +46,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const FORMS = ['ApplyForRecoveryPage', 'RedemptionPage'] as const;
-const openStack = (routes: RecycleStackRoute[]) => openRecycleStack(routes, FORMS);
-
 const openApplication = () =>
-  openStack([
-    { name: 'Below' },
-    { name: 'ApplyForRecoveryPage', params: { info: { player_id: 'rc008', game_id: 1013 } } },
-  ]);
+  renderScreen(
+    'ApplyForRecoveryPage',
+    { info: { player_id: 'rc008', game_id: 1013 } },
+    { stubRoutes: ['RecoveryHistoryPage', 'SetTradePwdPage', 'VerifyPhoneNumber'] },
+  );
 
 const openRedemption = (key: string | undefined = HISTORY_KEY) =>
-  openStack([
-    { name: 'Below' },
-    { name: 'RecoveryHistoryPage', key: HISTORY_KEY },
-    { name: 'RedemptionPage', params: { info: { recycle_id: 5008, key }, callBack } },
-  ]);
+  renderScreen(
+    'RedemptionPage',
+    { info: { recycle_id: 5008, key }, callBack },
+    { beneath: [{ name: 'RecoveryHistoryPage', key: HISTORY_KEY }] },
+  );
 
 /** The table of the twins: how each opens, what it asks and sends, and its button. */
 const TWINS = [
@@ -165,7 +163,7 @@ describe('after a success', () => {
     await settle();
     expect(simulatedShell.records.toasts).toEqual(['提交申请成功']);
     expect(refreshes).toHaveBeenCalledTimes(1);
-    expect(stackNames(navigation)).toEqual(['Below', 'RecoveryHistoryPage']);
+    expect(stackNames(navigation)).toEqual([SCREEN_BELOW, 'RecoveryHistoryPage']);
   });
 
   it('closes the redemption together with the history it came from', async () => {
@@ -177,7 +175,7 @@ describe('after a success', () => {
     expect(simulatedShell.records.toasts).toEqual(['提交申请成功']);
     expect(refreshes).toHaveBeenCalledTimes(1);
     expect(callBack).toHaveBeenCalledTimes(1);
-    expect(stackNames(navigation)).toEqual(['Below']);
+    expect(stackNames(navigation)).toEqual([SCREEN_BELOW]);
   });
 
   it('goes back one screen from a redemption opened without a key', async () => {

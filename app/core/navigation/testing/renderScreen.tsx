@@ -13,9 +13,20 @@ export const SCREEN_BELOW = 'ScreenBelow';
 
 export type ScreenNavigation = ReturnType<typeof createNavigationContainerRef<MainStackParamList>>;
 
+/** A route of the stack as it starts. */
+export interface StackEntry {
+  name: MainRouteName;
+  key?: string;
+  params?: object;
+}
+
 export interface RenderScreenOptions {
   /** Routes the screen opens, mounted as blank screens, so a test sees where it went without their code. */
   stubRoutes?: readonly MainRouteName[];
+  /** Blank screens between `SCREEN_BELOW` and the tested one, bottom first (a screen that goes back past them). */
+  beneath?: readonly StackEntry[];
+  /** The tested screen's own route key. */
+  key?: string;
 }
 
 /** The route's parameters, required exactly when the route's param list requires them, then the options. */
@@ -43,19 +54,19 @@ function StubScreen(): React.JSX.Element {
  */
 export async function renderScreen<R extends MainRouteName>(
   route: R,
-  ...[params, { stubRoutes = [] } = {}]: ArgsOf<R>
+  ...[params, { stubRoutes = [], beneath = [], key } = {}]: ArgsOf<R>
 ): Promise<ScreenNavigation> {
   const navigation = createNavigationContainerRef<MainStackParamList>();
   const { component, options } = mainRouteTable[route];
+  const routes = [{ name: SCREEN_BELOW }, ...beneath, { name: route, key, params }];
+  const stubs = new Set([...stubRoutes, ...beneath.map((entry) => entry.name)]);
+  stubs.delete(route);
   render(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ index: 1, routes: [{ name: SCREEN_BELOW }, { name: route, params }] }}
-    >
+    <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
       <TestStack.Navigator screenOptions={commonStackOptions}>
         <TestStack.Screen name={BELOW_NAME} component={ScreenBelow} options={{ headerShown: false }} />
         <TestStack.Screen name={route} component={component} options={options} />
-        {stubRoutes.map((stub) => (
+        {[...stubs].map((stub) => (
           <TestStack.Screen key={stub} name={stub} component={StubScreen} />
         ))}
       </TestStack.Navigator>
@@ -64,3 +75,7 @@ export async function renderScreen<R extends MainRouteName>(
   await settle();
   return navigation;
 }
+
+/** The names of the stack's routes, bottom first. */
+export const stackNames = (navigation: ScreenNavigation): string[] =>
+  navigation.getRootState()?.routes.map((entry) => entry.name) ?? [];

@@ -1,17 +1,8 @@
-import { queryOf, registerTestServer, withSign } from './testClient';
+import { queryOf, hideSmsLog, registerTestServer, withSign } from './testClient';
 import type { Answer } from './testClient';
 
 const client = registerTestServer();
-let consoleLog: jest.SpyInstance;
-
-beforeEach(() => {
-  // The SMS codes are printed for a player of `npm start`.
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  consoleLog.mockRestore();
-});
+hideSmsLog();
 
 const SAFE_CODE = '246810';
 const FRESH = { player_id: 'rc001', game_id: '1001' };

@@ -178,6 +178,22 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
  * Registers this test file's server: started before its tests, stopped after them, its data back to the seeded
  * start before each test. Call at the top of the file; the getter answers the client once the server runs.
  */
+/**
+ * Keeps the server's console quiet in every test of the file: it prints each SMS code for a player of
+ * `npm start`. Answers the console spy of the running test.
+ */
+export function hideSmsLog(): () => jest.SpyInstance {
+  let consoleLog: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => consoleLog?.mockRestore());
+  return () => {
+    if (consoleLog === undefined) throw new Error('no test is running');
+    return consoleLog;
+  };
+}
+
 export function registerTestServer(): () => TestClient {
   let client: TestClient | undefined;
   const current = (): TestClient => {

@@ -1,36 +1,11 @@
-import { queryOf, registerTestServer, withSign } from './testClient';
+import { queryOf, hideSmsLog, registerTestServer, withSign } from './testClient';
 import type { Answer } from './testClient';
 
 const client = registerTestServer();
-let consoleLog: jest.SpyInstance;
-
-beforeEach(() => {
-  // The SMS codes are printed for a player of `npm start`.
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  consoleLog.mockRestore();
-});
-const TIME = '1718000000000';
+hideSmsLog();
 const ON_SALE = { tradeid: '7001', game_id: '1001' };
 
 const login = (username = 'player01'): Promise<string> => client().login(username, 'abc123');
-
-/** Sets the security code the way the security screen does: an SMS code to the bound phone first. */
-async function setSafeCode(token: string, safepwd: string): Promise<void> {
-  const mobile = '13800138000';
-  await client().get(
-    `/ucenter/sendmobiecode?${queryOf(withSign({ mobile, type: '1', time: TIME }, ['mobile', 'type']))}`,
-  );
-  const mobilecode = ((await client().lastSms(mobile)).body.data as { code: string }).code;
-  const { body } = await client().post(
-    '/member/edtsafepwd',
-    withSign({ safepwd, mobilecode }, ['safepwd', 'mobilecode']),
-    token,
-  );
-  expect(body.state).toBe(1);
-}
 
 const buy = (token: string, password: string, listing = ON_SALE): Promise<Answer> =>
   client().post(
@@ -73,7 +48,7 @@ describe('purchase', () => {
   it('checks the security code, then moves the listing to the buyer’s trades and off sale', async () => {
     const token = await login();
     expect((await buy(token, '246810')).body).toMatchObject({ state: 0, msg: '请先设置安全码' });
-    await setSafeCode(token, '246810');
+    await client().setSafeCode(token, '246810');
     expect((await buy(token, '135790')).body).toMatchObject({ state: 0, msg: '安全码错误' });
     expect((await buy(token, '246810')).body).toMatchObject({ state: 1, msg: '购买成功' });
 
@@ -87,7 +62,7 @@ describe('purchase', () => {
 
   it('refuses an unsigned purchase and one without a login', async () => {
     const token = await login();
-    await setSafeCode(token, '246810');
+    await client().setSafeCode(token, '246810');
     const unsigned = await client().post(
       '/trade/buy_account',
       { ...ON_SALE, password: '246810', sign: 'x' },

@@ -1,14 +1,8 @@
-import { PNG_BYTES, registerTestServer, uploadForm, withSign } from './testClient';
+import { PNG_BYTES, hideSmsLog, registerTestServer, uploadForm, withSign } from './testClient';
 import type { Answer } from './testClient';
 
 const client = registerTestServer();
-let consoleLog: jest.SpyInstance;
-
-beforeEach(() => {
-  // The SMS codes are printed for a player of `npm start`.
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => consoleLog.mockRestore());
+hideSmsLog();
 
 const SAFE_CODE = '246810';
 const PLAYER01 = { memberid: '10001', siteid: '30001' };

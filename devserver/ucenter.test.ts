@@ -1,18 +1,10 @@
 import { LOCK_AFTER_FAILURES, LOCK_MS, MSG_LOCKED } from './routes/ucenter';
-import { queryOf, registerTestServer, withSign } from './testClient';
+import { queryOf, hideSmsLog, registerTestServer, withSign } from './testClient';
 import type { Answer } from './testClient';
 
 const TIME = '1718000000000';
 const client = registerTestServer();
-let consoleLog: jest.SpyInstance;
-
-beforeEach(() => {
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  consoleLog.mockRestore();
-});
+const consoleLog = hideSmsLog();
 
 const login = (username: string, password: string, code?: string): Promise<Answer> =>
   client().post(
@@ -136,7 +128,7 @@ describe('SMS codes', () => {
     expect((await sendCode('13900001111', '2')).body).toMatchObject({ state: 1, msg: '发送成功' });
     const code = await codeSentTo('13900001111');
     expect(code).toMatch(/^\d{6}$/);
-    expect(consoleLog).toHaveBeenCalledWith(expect.stringContaining(code));
+    expect(consoleLog()).toHaveBeenCalledWith(expect.stringContaining(code));
     expect((await client().lastSms('13900001111')).body.data).toEqual({
       mobile: '13900001111',
       type: '2',

@@ -8,12 +8,11 @@ import type { ApiRequest } from '../request';
 import { loginRequired } from '../router';
 import type { Router } from '../router';
 import type { Account } from '../stores/accounts';
+import { safeCodeRefusal } from './security';
 import { fromCents } from '../stores/coinPurses';
 import type { RecycleEntry } from '../stores/recycling';
 import { timeText } from '../timeText';
 import { assetAddress } from './trade';
-
-const SAFE_CODE = /^\d{6}$/;
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
@@ -75,15 +74,6 @@ function history(ctx: ServerContext, req: ApiRequest, account: Account): Reply {
   });
 }
 
-/** The security code check of every confirm: set, six digits and the member's own. */
-function codeRefusal(ctx: ServerContext, account: Account, password: string): Reply | undefined {
-  if (!account.safeCode) return fail('请先设置安全码');
-  if (!SAFE_CODE.test(password) || !ctx.state.accounts.safeCodeMatches(account, password)) {
-    return fail('安全码错误');
-  }
-  return undefined;
-}
-
 function applyRecycle(ctx: ServerContext, req: ApiRequest, account: Account): Reply {
   const { player_id = '', game_id = '' } = req.form;
   const entry = ctx.state.recycling.subAccount(account.memberid, player_id, game_id);
@@ -93,7 +83,7 @@ function applyRecycle(ctx: ServerContext, req: ApiRequest, account: Account): Re
 
 function doApply(ctx: ServerContext, req: ApiRequest, account: Account): Reply {
   const { player_id = '', game_id = '', password = '' } = req.form;
-  const refusal = codeRefusal(ctx, account, password);
+  const refusal = safeCodeRefusal(ctx, account, password);
   if (refusal) return refusal;
   const entry = ctx.state.recycling.subAccount(account.memberid, player_id, game_id);
   if (!entry) return fail('小号不存在');
@@ -117,7 +107,7 @@ function applyShuhui(ctx: ServerContext, req: ApiRequest, account: Account): Rep
 }
 
 function doShuhui(ctx: ServerContext, req: ApiRequest, account: Account): Reply {
-  const refusal = codeRefusal(ctx, account, req.form.password ?? '');
+  const refusal = safeCodeRefusal(ctx, account, req.form.password ?? '');
   if (refusal) return refusal;
   const entry = redeemableRecord(ctx, req, account);
   if (isReply(entry)) return entry;

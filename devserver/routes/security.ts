@@ -46,6 +46,15 @@ function changePassword(ctx: ServerContext, req: ApiRequest, account: Account): 
   return ok({}, '修改成功');
 }
 
+/** The check of every request the security code confirms: one is set, six digits, and the member's own. */
+export function safeCodeRefusal(ctx: ServerContext, account: Account, password: string): Reply | undefined {
+  if (!account.safeCode) return fail('请先设置安全码');
+  if (!SAFE_CODE.test(password) || !ctx.state.accounts.safeCodeMatches(account, password)) {
+    return fail('安全码错误');
+  }
+  return undefined;
+}
+
 function setSafeCode(ctx: ServerContext, req: ApiRequest, account: Account): Reply {
   const { safepwd = '', mobilecode = '' } = req.form;
   if (account.mobile === '') return fail('请先绑定手机号');

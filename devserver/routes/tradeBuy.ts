@@ -7,11 +7,11 @@ import type { ApiRequest } from '../request';
 import { loginRequired } from '../router';
 import type { Router } from '../router';
 import type { Account } from '../stores/accounts';
+import { safeCodeRefusal } from './security';
 import type { Offer, SellableAccount } from '../stores/trades';
 import { assetAddress, tradeGameInfo } from './trade';
 
 const ON_SALE = '30';
-const SAFE_CODE = /^\d{6}$/;
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
@@ -45,9 +45,9 @@ function productDetail(ctx: ServerContext, req: ApiRequest): Reply {
 
 function buy(ctx: ServerContext, req: ApiRequest, account: Account): Reply {
   const { tradeid = '', game_id = '', password = '' } = req.form;
-  const { accounts, trades } = ctx.state;
-  if (!account.safeCode) return fail('请先设置安全码');
-  if (!SAFE_CODE.test(password) || !accounts.safeCodeMatches(account, password)) return fail('安全码错误');
+  const { trades } = ctx.state;
+  const refused = safeCodeRefusal(ctx, account, password);
+  if (refused) return refused;
   if (trades.offer(tradeid)?.game_id !== game_id) return fail('该小号已下架或已售出');
   const change = trades.purchase(account.memberid, tradeid, timeText(new Date()));
   return change.done ? ok({}, '购买成功') : fail(change.reason);

@@ -6,6 +6,7 @@ import type { ApiRequest } from '../request';
 import { loginRequired } from '../router';
 import type { Router } from '../router';
 import type { Account } from '../stores/accounts';
+import { safeCodeRefusal } from './security';
 import type { OfferDetails, SellableAccount } from '../stores/trades';
 import { timeText } from '../timeText';
 import { PICTURES_PREFIX } from './upload';
@@ -13,7 +14,6 @@ import { PICTURES_PREFIX } from './upload';
 /** The platform's fee: 5 % of the price, at least 5 yuan, as the trade notice says. */
 const SERVICE_BILI = '5';
 const MIN_TRADE_FEE = '5';
-const SAFE_CODE = /^\d{6}$/;
 /** Yuan with at most two decimals; compared in cents, never as a float. */
 const PRICE = /^(\d{1,7})(?:\.(\d{1,2}))?$/;
 const LEAST_PRICE_CENTS = 1000;
@@ -69,15 +69,6 @@ function offerDetails(ctx: ServerContext, form: Record<string, string>): OfferDe
   };
 }
 
-/** The security code as the purchase checks it. */
-function codeRefusal(ctx: ServerContext, account: Account, password: string): Reply | undefined {
-  if (!account.safeCode) return fail('请先设置安全码');
-  if (!SAFE_CODE.test(password) || !ctx.state.accounts.safeCodeMatches(account, password)) {
-    return fail('安全码错误');
-  }
-  return undefined;
-}
-
 /** The member's sub-account that the ids name, of that game and login. */
 function subAccount(
   ctx: ServerContext,
@@ -106,7 +97,7 @@ function applyInfo(ctx: ServerContext, req: ApiRequest, account: Account): Reply
 
 function sell(ctx: ServerContext, req: ApiRequest, account: Account): Reply {
   const { game_id = '', login_id = '', playerid = '', password = '' } = req.form;
-  const refused = codeRefusal(ctx, account, password);
+  const refused = safeCodeRefusal(ctx, account, password);
   if (refused) return refused;
   const sub = ctx.state.trades
     .sellableOf(account.memberid, game_id, 2)
@@ -120,7 +111,7 @@ function sell(ctx: ServerContext, req: ApiRequest, account: Account): Reply {
 
 function correct(ctx: ServerContext, req: ApiRequest, account: Account): Reply {
   const { game_id = '', login_id = '', playerid = '', password = '', tradeid = '' } = req.form;
-  const refused = codeRefusal(ctx, account, password);
+  const refused = safeCodeRefusal(ctx, account, password);
   if (refused) return refused;
   const offer = ctx.state.trades.orderOf(account.memberid, tradeid)?.offer;
   if (!offer || offer.game_id !== game_id || offer.loginid !== login_id || offer.playerid !== playerid) {

@@ -27,7 +27,7 @@ import backBlackIconPicture from '@imgs/Common/back_black_icon.png';
 import { ResultTabs } from './ResultTabs';
 import { filtersFromInfo, filtersWithout, NO_FILTERS } from './searchFilters';
 import type { FilterChip, QueryFilters } from './searchFilters';
-import { SearchHistoryStore, withKeyword } from './searchHistory';
+import { SearchHistory } from './searchHistory';
 import { readSearchParams } from './searchParams';
 import type { SearchParams } from './searchParams';
 import { SearchResultRow } from './SearchResultRow';
@@ -60,7 +60,7 @@ export function SearchListPage({
   route,
 }: MainStackScreenProps<'SearchListPage'>): React.JSX.Element {
   const api = useMemo(() => new GameApi(), []);
-  const historyStore = useMemo(() => new SearchHistoryStore(), []);
+  const searchHistory = useMemo(() => new SearchHistory(), []);
   const params = readSearchParams(route.params);
   const [panelUp, setPanelUp] = useState(params.data === undefined);
   const [searchText, setSearchText] = useState('');
@@ -77,7 +77,6 @@ export function SearchListPage({
   const query = useRef<SearchQuery>({ sort_type: '1', keys: '', gtype: '', ...NO_FILTERS });
   /** The query whose rows the list holds; null: the list is empty and asks for nothing. */
   const listedQuery = useRef<SearchQuery | null>(null);
-  const historyRef = useRef<readonly string[]>([]);
   const titleRef = useRef<string | undefined>(undefined);
   const searchField = useRef<TopSearchViewHandle>(null);
   const filterPanel = useRef<RightClassSelectMenuHandle>(null);
@@ -153,13 +152,10 @@ export function SearchListPage({
         },
         () => undefined,
       );
-      void historyStore.load().then((words) => {
-        historyRef.current = words;
-        setHistory(words);
-      });
+      void searchHistory.load().then(setHistory);
       if (conf.typeConf.length > 0) newSearch();
     },
-    [api, historyStore, newSearch],
+    [api, searchHistory, newSearch],
   );
 
   useAfterOpening(() => {
@@ -197,10 +193,7 @@ export function SearchListPage({
   };
 
   const submit = () => {
-    const next = withKeyword(historyRef.current, query.current.keys);
-    historyRef.current = next;
-    setHistory(next);
-    historyStore.save(next);
+    setHistory(searchHistory.add(query.current.keys));
   };
 
   const pickWord = (grid: 'hot' | 'history', index: number) => {
@@ -221,9 +214,7 @@ export function SearchListPage({
       {
         text: '确定',
         onPress: () => {
-          historyRef.current = [];
-          setHistory([]);
-          historyStore.save([]);
+          setHistory(searchHistory.clear());
         },
       },
     ]);

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Storage } from '@core/storage';
 import type { ConfData } from '@discovery/catalogue/catalogueRecords';
 import { filtersFromInfo, filtersWithout } from './searchFilters';
-import { SearchHistoryStore, withKeyword } from './searchHistory';
+import { SearchHistory, SearchHistoryStore, withKeyword } from './searchHistory';
 
 const entries = (prefix: string) => [0, 1, 2].map((id) => ({ id: String(id), value: `${prefix}${id}` }));
 const CONF: ConfData = { typeConf: entries('类型'), zimuConf: entries('字母'), tipsConf: entries('特色') };
@@ -60,5 +60,48 @@ describe('the search history', () => {
   ])('reads %s as empty', async (_case, stored) => {
     if (stored !== undefined) await new Storage().save('searchList', stored);
     await expect(new SearchHistoryStore().load()).resolves.toEqual([]);
+  });
+
+  /** A store whose read answers only when the test says so. */
+  function slowStore(stored: string[]) {
+    const store = new SearchHistoryStore();
+    let answer = (): void => undefined;
+    const load = jest.spyOn(store, 'load').mockReturnValue(
+      new Promise((resolve) => {
+        answer = () => resolve(stored);
+      }),
+    );
+    const save = jest.spyOn(store, 'save').mockImplementation(() => undefined);
+    return { store, load, save, answer: () => answer() };
+  }
+
+  it.each([
+    ['words submitted before the read go after the stored ones', ['a'], ['b', 'a', 'c'], ['a', 'b', 'c']],
+    ['a clear before the read drops the stored words', ['a'], ['CLEAR', 'b'], ['b']],
+  ])('%s, and are written once the read answers', async (_case, stored, edits, expected) => {
+    const { store, save, answer } = slowStore(stored);
+    const history = new SearchHistory(store);
+    const loaded = history.load();
+    for (const edit of edits) {
+      if (edit === 'CLEAR') history.clear();
+      else history.add(edit);
+    }
+    expect(save).not.toHaveBeenCalled();
+    answer();
+    await expect(loaded).resolves.toEqual(expected);
+    expect(save.mock.calls).toEqual([[expected]]);
+    history.add('d');
+    expect(save).toHaveBeenLastCalledWith([...expected, 'd']);
+  });
+
+  it('reads the store once and answers later loads with its own words', async () => {
+    const { store, load, answer } = slowStore(['a']);
+    const history = new SearchHistory(store);
+    const first = history.load();
+    answer();
+    await first;
+    history.add('b');
+    await expect(history.load()).resolves.toEqual(['a', 'b']);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

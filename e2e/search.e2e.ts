@@ -14,6 +14,15 @@ async function storedHistory(page: Page): Promise<unknown> {
   return text === null ? null : (JSON.parse(text) as { rawData: unknown }).rawData;
 }
 
+/** Waits until the stored history is `expected` (it is written after the screen shows it), then checks it. */
+async function assertStoredHistory(page: Page, expected: readonly string[]): Promise<void> {
+  for (let tries = 0; tries < 40; tries += 1) {
+    if (JSON.stringify(await storedHistory(page)) === JSON.stringify(expected)) break;
+    await page.waitForTimeout(50);
+  }
+  assert.deepEqual(await storedHistory(page), expected);
+}
+
 void describe('search', () => {
   const { server, openApp } = registerAppSuite();
 
@@ -38,11 +47,11 @@ void describe('search', () => {
     await history.waitFor();
     await page.getByRole('button', { name: '仙', exact: true }).waitFor();
 
-    assert.deepEqual(await storedHistory(page), ['仙']);
+    await assertStoredHistory(page, ['仙']);
     page.once('dialog', (dialog) => void dialog.accept());
     await page.getByRole('button', { name: '清除', exact: true }).click();
     await history.waitFor({ state: 'detached' });
-    assert.deepEqual(await storedHistory(page), []);
+    await assertStoredHistory(page, []);
   });
 
   void it('keeps each submitted word once, in the order first submitted, and shows it after a restart', async () => {
@@ -61,7 +70,7 @@ void describe('search', () => {
       await field.fill(word);
       await field.press('Enter');
     }
-    assert.deepEqual(await storedHistory(app.page), ['仙', '三国']);
+    await assertStoredHistory(app.page, ['仙', '三国']);
 
     await app.restart();
     await openSearch();

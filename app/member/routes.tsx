@@ -5,7 +5,7 @@ import { theme } from '@core/theme';
 import type { RouteEntries } from '@core/navigation/routeEntry';
 import { EmptyHeaderSide, titled } from '@core/navigation/stackOptions';
 import { Header } from '@core/widgets/Header';
-import type { MemberPageParams, PlaceholderParams } from '@core/navigation/types';
+import type { MemberPageParams } from '@core/navigation/types';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { COUPON_YELLOW } from './getCoupon/couponLook';
@@ -91,7 +91,7 @@ export type MemberParamList = {
   InputPage: InputPageParams;
   DayLuckdrawPage: DayLuckdrawPageParams;
   TaskCenterList: TaskCenterListParams;
-  CustomerServiceCenterPage: PlaceholderParams;
+  CustomerServiceCenterPage: undefined;
   ProblemListPage: ProblemListPageParams;
   RebateApplyPage: RebateApplyPageParams;
   RebateApplyRecordPage: undefined;

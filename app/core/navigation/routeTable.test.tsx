@@ -262,7 +262,6 @@ describe('the root switch', () => {
 
     await go(() => navigation.navigate('Auth'));
     expect(rootState(navigation).routes.map((route) => route.name)).toEqual(['Auth']);
-    expect(screen.queryByTestId('coming-soon-SettingPage')).toBeNull();
     expect(shownRoute(navigation)).toBe('LoginPage');
     expect(navigation.canGoBack()).toBe(false);
 
@@ -270,7 +269,6 @@ describe('the root switch', () => {
     await go(() => Util.setTabConfAndGoApp(navigation));
     expect(rootState(navigation).routes.map((route) => route.name)).toEqual(['App']);
     expect(shownRoute(navigation)).toBe('homePage');
-    expect(screen.queryByTestId('coming-soon-LoginPage')).toBeNull();
   });
 
   it("leaves the table's splash screen through the root switch, into a fresh main stack", async () => {

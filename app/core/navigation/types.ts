@@ -7,17 +7,6 @@ import type {
 } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-/**
- * The loose parameters of a route whose screen is not built yet: an input record and a callback. A route
- * gets its exact parameters when its screen is built; no built screen takes this type.
- */
-export type PlaceholderParams =
-  | {
-      info?: Record<string, unknown> | null;
-      callBack?: () => void;
-    }
-  | undefined;
-
 /** The member-like record handed to the security screens; several subsystems open them with it. */
 export interface MemberPageData {
   ischkmobile?: string;

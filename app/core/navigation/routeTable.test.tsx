@@ -89,7 +89,7 @@ const mainRoutes: Array<[MainRouteName, object | undefined, string]> = [
   ['RechargeSuccessPage', { info: { platformCurrency: 10 } }, 'RechargeSuccessPage'],
 ];
 
-/** What a screen shows once its module has loaded, where it is not a placeholder. */
+/** What a few screens show once their module has loaded. */
 const shownBy: Partial<Record<MainRouteName, string>> = {
   ShowScanPage: '扫描二维码',
   ImageBrowserPage: 'pager-view',

@@ -61,7 +61,7 @@ function picturesOf(answer: unknown): PickedImage[] {
   return pictures.flatMap(pickedImageOf);
 }
 
-// The gallery itself offers the camera, so no chooser comes first.
+// Screenshots are pictures already on the phone: the gallery opens at once, with no camera choice first.
 function openGallery({ maxFiles, compressQuality }: GalleryPickOptions): Promise<unknown> {
   return CropPicker.openPicker({
     mediaType: 'photo',

@@ -110,7 +110,9 @@ void describe('the trading center', () => {
     // The sell form opens with the offer; leaving it shows the detail unchanged.
     await page.getByRole('checkbox', { name: '我已阅读交易须知' }).filter({ visible: true }).click();
     await visibleButton(page, '继续出售').click();
-    await visibleText(page, '被退回的小号').waitFor();
+    const title = page.getByLabel('请输入标题').filter({ visible: true });
+    await title.waitFor();
+    assert.equal(await title.inputValue(), '被退回的小号');
     await backButton(page).click();
     await visibleButton(page, '重新提交').waitFor();
 

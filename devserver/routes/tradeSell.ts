@@ -14,8 +14,8 @@ import { PICTURES_PREFIX } from './upload';
 /** The platform's fee: 5 % of the price, at least 5 yuan, as the trade notice says. */
 const SERVICE_BILI = '5';
 const MIN_TRADE_FEE = '5';
-/** Yuan with at most two decimals; compared in cents, never as a float. */
-const PRICE = /^(\d{1,7})(?:\.(\d{1,2}))?$/;
+/** Yuan with at most two decimals, written as the app's price field lets it be ("+10", "10."); compared in cents. */
+const PRICE = /^\+?(\d{1,7})(?:\.(\d{0,2}))?$/;
 const LEAST_PRICE_CENTS = 1000;
 const MOST_TITLE = 30;
 const LEAST_PICTURES = 3;

@@ -17,9 +17,10 @@ export interface OwnBack {
   goBack: () => void;
   /**
    * Closes the screen of `key` (one below this screen, whose key it was handed) together with every screen
-   * above it, this one included. Nothing happens when that screen is not in this stack.
+   * above it, this one included. Nothing happens when that screen is not in this stack; answers whether the
+   * screens were closed.
    */
-  goBackFrom: (key: string) => void;
+  goBackFrom: (key: string) => boolean;
   /** Puts a new screen in this screen's place, wherever this one stands in the stack. */
   replace: <R extends MainRouteName>(name: R, ...params: ParamsOf<R>) => void;
   /** Whether this screen still stands in its stack. */
@@ -27,19 +28,20 @@ export interface OwnBack {
 }
 
 /** Closes the route of `key` and every route above it; the first screen of a stack has nothing to go back to. */
-function closeFrom(navigation: MainStackNavigation, ownKey: string, key: string): void {
+function closeFrom(navigation: MainStackNavigation, ownKey: string, key: string): boolean {
   const state = navigation.getState();
-  if (!state.routes.some((route) => route.key === ownKey)) return;
+  if (!state.routes.some((route) => route.key === ownKey)) return false;
   const index = state.routes.findIndex((route) => route.key === key);
-  if (index <= 0) return;
+  if (index <= 0) return false;
   const top = state.routes[state.routes.length - 1];
-  if (top === undefined) return;
+  if (top === undefined) return false;
   // Counted from the top: a pop keyed to a lower route would take out that route alone.
   navigation.dispatch({
     ...StackActions.pop(state.routes.length - index),
     source: top.key,
     target: state.key,
   });
+  return true;
 }
 
 /** The leaving operations of the screen that calls it (or of a part drawn inside that screen). */
@@ -50,7 +52,7 @@ export function useOwnBack(): OwnBack {
   return useMemo(() => {
     const isShown = (): boolean => navigation.getState().routes.some((route) => route.key === ownKey);
     return {
-      goBack: () => closeFrom(navigation, ownKey, ownKey),
+      goBack: () => void closeFrom(navigation, ownKey, ownKey),
       goBackFrom: (key) => closeFrom(navigation, ownKey, key),
       replace: (name, ...[params]) => {
         if (!isShown()) return;

@@ -178,8 +178,11 @@ describe('after a success', () => {
     expect(stackNames(navigation)).toEqual([SCREEN_BELOW]);
   });
 
-  it('goes back one screen from a redemption opened without a key', async () => {
-    const navigation = await openRedemption('');
+  it.each([
+    ['without a key', ''],
+    ['with the key of a screen no longer there', 'RecoveryHistoryPage-gone'],
+  ])('goes back one screen from a redemption opened %s', async (_case, key) => {
+    const navigation = await openRedemption(key);
     typeCode(CODE);
     await press('确认赎回');
     await lastCall(calls.do_shuhui).answer({ state: 1, msg: '赎回成功' });

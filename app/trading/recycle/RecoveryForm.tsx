@@ -37,7 +37,9 @@ export function RecoveryForm<Params>({ form, params }: RecoveryFormProps<Params>
   const leave = useOwnBack();
   const mounted = useMountedRef();
   const [info, setInfo] = useState<RecycleApplyInfo>(NO_APPLY_INFO);
-  const [loading, setLoading] = useState(false);
+  // The overlay covers the info load and the confirm, which may overlap: it stays while either runs.
+  const [infoLoading, setInfoLoading] = useState(false);
+  const [confirming, setConfirming] = useState(false);
   const code = useRef('');
   // One confirm at a time: the overlay covers the screen, and this holds until the reply.
   const sending = useRef(false);
@@ -45,7 +47,7 @@ export function RecoveryForm<Params>({ form, params }: RecoveryFormProps<Params>
   useFocusStatusBar(DEFAULT_STATUS_BAR);
 
   useAfterOpening(() => {
-    setLoading(true);
+    setInfoLoading(true);
     form
       .requestInfo(params)
       .then((reply) => {
@@ -56,7 +58,7 @@ export function RecoveryForm<Params>({ form, params }: RecoveryFormProps<Params>
       })
       .catch(() => undefined)
       .finally(() => {
-        if (mounted.current) setLoading(false);
+        if (mounted.current) setInfoLoading(false);
       });
   });
 
@@ -80,7 +82,7 @@ export function RecoveryForm<Params>({ form, params }: RecoveryFormProps<Params>
     }
     if (!Util.checkTradePwdIsAvailable(typed)) return;
     sending.current = true;
-    setLoading(true);
+    setConfirming(true);
     try {
       const result = readConfirm(await form.requestConfirm(params, typed));
       if (result.kind === 'ok') {
@@ -94,7 +96,7 @@ export function RecoveryForm<Params>({ form, params }: RecoveryFormProps<Params>
       // A failed network only takes the overlay down; the form stays for another try.
     } finally {
       sending.current = false;
-      if (mounted.current) setLoading(false);
+      if (mounted.current) setConfirming(false);
     }
   };
 
@@ -121,7 +123,7 @@ export function RecoveryForm<Params>({ form, params }: RecoveryFormProps<Params>
           <CommonButton text={form.confirmText} onClickBtn={() => void confirm()} buttonWidth={px2dp(660)} />
         </View>
       </KeyboardAwareScrollView>
-      <Loading loading={loading} />
+      <Loading loading={infoLoading || confirming} />
     </View>
   );
 }

@@ -53,7 +53,7 @@ export const RecoveryListItem = memo(function RecoveryListItem({
   const press = () => {
     if (button.action === 'clickItem') clickItem(item);
     else if (button.action === 'bohui') bohui(item);
-    else if (button.action === 'showReason') Util.showToast(item.recycle_msg);
+    else if (button.action === 'showReason' && item.recycle_msg !== '') Util.showToast(item.recycle_msg);
   };
   return (
     <View style={styles.row}>

@@ -62,6 +62,8 @@ describe('reading replies', () => {
   it.each([
     ['a success without a list is an empty page', { state: 1, data: {} }, 'ok'],
     ['a list that is no array is an empty page', { state: 1, data: { list: 'x' } }, 'ok'],
+    ['the empty list servers send for a page without rows is an empty page', { state: 1, data: [] }, 'ok'],
+    ['a list of something else is not taken', { state: 1, data: ['x'] }, 'bad-reply'],
     ['a success without data is not taken', { state: 1, msg: '请求成功' }, 'bad-reply'],
     ['a refusal', { state: 0, msg: '请先登录' }, 'refused'],
     ['no reply at all', 'oops', 'bad-reply'],
@@ -73,6 +75,7 @@ describe('reading replies', () => {
     [{ state: 0, msg: '系统繁忙' }, '系统繁忙'],
     [{ state: 1, msg: '数据异常' }, '数据异常'],
     [{ state: 1, msg: '请求成功', data: { list: [] } }, undefined],
+    [{ state: 1, msg: '请求成功', data: [] }, undefined],
     [{ state: 0 }, undefined],
     [null, undefined],
   ])('a list toasts %j as %j', (reply, text) => {

@@ -54,10 +54,20 @@ function readRecord(entry: Record<string, unknown>): RecycleRecord {
   return { ...texts, redeemable: entry.shuhui === 1, mayApplyAgain: entry.apply_again === 1 };
 }
 
+/**
+ * A page's `data`: a record, or an empty list, which servers send for a page without rows. Anything else
+ * is no page.
+ */
+function pageData(data: unknown): Record<string, unknown> | undefined {
+  if (isRecord(data)) return data;
+  return Array.isArray(data) && data.length === 0 ? {} : undefined;
+}
+
 /** The rows under `field` of a page's `data`; a missing list is an empty page, entries that are no record are skipped. */
 function readRows(data: unknown, field: 'list' | 'lists'): RecycleRecord[] | undefined {
-  if (!isRecord(data)) return undefined;
-  const rows = data[field];
+  const page = pageData(data);
+  if (page === undefined) return undefined;
+  const rows = page[field];
   return Array.isArray(rows) ? rows.filter(isRecord).map(readRecord) : [];
 }
 
@@ -78,12 +88,15 @@ export interface HistoryTotals {
 export const NO_TOTALS: HistoryTotals = { total_num: '', total_shouyi: '' };
 
 export const readHistoryTotals = (reply: unknown): ReplyResult<HistoryTotals> =>
-  readReply(reply, (data) => (isRecord(data) ? textsOf(data, ['total_num', 'total_shouyi']) : undefined));
+  readReply(reply, (data) => {
+    const page = pageData(data);
+    return page === undefined ? undefined : textsOf(page, ['total_num', 'total_shouyi']);
+  });
 
 /** What a list shows in a toast for a page it does not take: the `msg` of a refusal or of a success without `data`. */
 export function listRefusalText(reply: unknown): string | undefined {
   if (!isRecord(reply) || typeof reply.msg !== 'string' || reply.msg === '') return undefined;
-  return reply.state !== 1 || !isRecord(reply.data) ? reply.msg : undefined;
+  return reply.state !== 1 || pageData(reply.data) === undefined ? reply.msg : undefined;
 }
 
 /** The desk's settings of POST /api/app_switch. */

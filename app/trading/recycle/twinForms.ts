@@ -48,9 +48,8 @@ export const REDEMPTION_FORM: TwinForm<RedemptionParams> = {
   },
   afterSuccess: ({ key, callBack }, leave) => {
     callBack?.();
-    // The history closes with the form, so the player lands beneath it.
-    if (key !== '') leave.goBackFrom(key);
-    else leave.goBack();
+    // The history closes with the form, so the player lands beneath it; without that screen, only the form.
+    if (key === '' || !leave.goBackFrom(key)) leave.goBack();
   },
 };
 

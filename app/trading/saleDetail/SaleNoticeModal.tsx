@@ -76,11 +76,14 @@ export function SaleNoticeModal({ visible, onContinue }: SaleNoticeModalProps): 
             </View>
             <Text style={styles.tickLabel}>我已阅读交易须知</Text>
           </CommonTouchableOpacity>
+          {/* Untouchable until ticked, yet it keeps its presses: on the phone a disabled touchable would hand
+              them to the card, which goes on. */}
           <CommonTouchableOpacity
             style={[styles.button, ticked && styles.buttonOn]}
-            disabled={!ticked}
             accessibilityState={{ disabled: !ticked }}
-            onPress={onContinue}
+            onPress={() => {
+              if (ticked) onContinue();
+            }}
             accessibilityLabel="继续出售"
           >
             <Text style={styles.buttonText}>继续出售</Text>

@@ -5,7 +5,7 @@ import { isRecord, textOf } from '@core/records';
 import { settings } from '@core/settings';
 import type { ApiResponse } from '@core/types';
 import { isSellablePrice, type FeeRates } from './proceeds';
-import type { ScreenshotPhoto } from './ScreenshotPicker';
+import { MAX_SCREENSHOTS, type ScreenshotPhoto } from './ScreenshotPicker';
 
 /** The sub-account of the offer and, for a correction, the offer as it was sent. */
 export interface SaleStart {
@@ -64,7 +64,9 @@ export function readSaleStart(type: 0 | 1, data: Record<string, unknown>): SaleS
     server_info: corrected('server_info'),
     photos:
       type === 1
-        ? addressesOf(source.images).map((uri): ScreenshotPhoto => ({ uri, fromPicker: false }))
+        ? addressesOf(source.images)
+            .slice(0, MAX_SCREENSHOTS)
+            .map((uri): ScreenshotPhoto => ({ uri, fromPicker: false }))
         : [],
   };
 }

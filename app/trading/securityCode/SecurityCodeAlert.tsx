@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { setSpText } from '@core/Common';
 import { theme } from '@core/theme';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
@@ -6,9 +7,9 @@ import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
 export interface SecurityCodeAlertProps {
   /** "确定"; the host checks the code. */
   sureCallBack: () => void;
-  /** "取消". */
+  /** "取消", or a press on the box outside the field and the buttons. */
   onCancel: () => void;
-  /** The field's whole text on every change. */
+  /** The field's whole text on every change, and the empty text once the body goes with the closed pop-up. */
   onChangeText: (text: string) => void;
 }
 
@@ -19,10 +20,21 @@ const SECURITY_CODE_LENGTH = 6;
  * and in the host's memory; the host mounts a new body on every opening, which starts empty.
  */
 export function SecurityCodeAlert({ sureCallBack, onCancel, onChangeText }: SecurityCodeAlertProps) {
+  // However the pop-up closes, the holder forgets the code with the field.
+  useEffect(() => () => onChangeText(''), [onChangeText]);
   return (
-    // A plain view: a press on the box outside its controls reaches the backdrop, which closes the pop-up.
     <View style={styles.box}>
-      <Text style={styles.title}>请输入安全码</Text>
+      {/* Behind the title, the field and the buttons: a press on the box outside them counts as one on the
+          backdrop and closes the pop-up, while a press into the field never reaches it. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onCancel}
+        accessible={false}
+        testID="securityCodeBox"
+      />
+      <View pointerEvents="none">
+        <Text style={styles.title}>请输入安全码</Text>
+      </View>
       <TextInput
         style={styles.field}
         secureTextEntry
@@ -58,6 +70,8 @@ const styles = StyleSheet.create({
   },
   title: { color: theme.text, fontSize: setSpText(15) },
   field: {
+    // Positioned, so that in the browser it lies above the box's press area as it does on the phone.
+    position: 'relative',
     width: 210,
     height: 32,
     paddingVertical: 0,

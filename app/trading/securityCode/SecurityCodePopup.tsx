@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import type React from 'react';
 import type { Ref } from 'react';
 import { usePopup } from '@core/screenKit/usePopup';
@@ -22,6 +22,9 @@ export function SecurityCodePopup({ onSure, ref }: SecurityCodePopupProps): Reac
   const typed = useRef('');
   // A new body per opening, so the field starts empty.
   const [opening, setOpening] = useState(0);
+  const keep = useCallback((text: string) => {
+    typed.current = text;
+  }, []);
 
   useImperativeHandle(
     ref,
@@ -45,16 +48,7 @@ export function SecurityCodePopup({ onSure, ref }: SecurityCodePopupProps): Reac
   return (
     <AlertPopupView
       ref={popupRef}
-      AlertView={
-        <SecurityCodeAlert
-          key={opening}
-          sureCallBack={sure}
-          onCancel={close}
-          onChangeText={(text) => {
-            typed.current = text;
-          }}
-        />
-      }
+      AlertView={<SecurityCodeAlert key={opening} sureCallBack={sure} onCancel={close} onChangeText={keep} />}
     />
   );
 }

@@ -117,6 +117,13 @@ void describe('buying a sub-account', () => {
     await visibleButton(page, '确定').click();
     await toastShown(app, '安全码不能为空');
 
+    // A click on the box beside the field closes the pop-up, as one on the backdrop does.
+    await openCodePopup(page);
+    const title = await visibleText(page, '请输入安全码').boundingBox();
+    assert.ok(title);
+    await page.mouse.click(title.x + title.width / 2, title.y + title.height / 2);
+    await page.getByLabel('安全码').first().waitFor({ state: 'hidden' });
+
     await enterCode(page, SAFE_CODE);
     await visibleButton(page, '确定').click();
     await visibleText(page, '交易中心').waitFor();

@@ -11,6 +11,7 @@ import { clipboardCopies, resetClipboardCopies } from '@core/platform/clipboard/
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 import type { ApiResponse } from '@core/types';
 import { SLIDE_UP_MS } from '@core/widgets/SlideUpPopView';
+import { reachListEnd } from '@core/widgets/testing/listGestures';
 import { GiftBagApi, type GiftListFields } from './GiftBagApi';
 
 /** A request held until the test answers it. */
@@ -66,11 +67,6 @@ const submit = (text: string) => {
   fireEvent.changeText(field(), text);
   fireEvent(field(), 'submitEditing');
 };
-const reachEnd = () =>
-  act(async () => {
-    fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached', { distanceFromEnd: 0 });
-    await Promise.resolve();
-  });
 const slide = () => act(() => jest.advanceTimersByTimeAsync(SLIDE_UP_MS + 50));
 /** Presses a row's button after the touchable's block of repeated presses has passed. */
 async function press(name: string, index = 0): Promise<void> {
@@ -110,21 +106,21 @@ describe('GameGiftBagPage: the list', () => {
     await last(lists).answer(listReply([]));
     expect(overlays()).toBe(0);
     expect(screen.getByText('暂无礼包')).toBeOnTheScreen();
-    await reachEnd();
+    await reachListEnd();
     expect(lists).toHaveLength(1);
   });
 
   it('moves the page counter only on a page with rows, and ends on an empty page', async () => {
     await openCatalogue();
-    await reachEnd();
+    await reachListEnd();
     await last(lists).answer(new Error('网络请求失败'));
-    await reachEnd();
+    await reachListEnd();
     await last(lists).answer({ state: 0, msg: '维护中' });
-    await reachEnd();
+    await reachListEnd();
     await last(lists).answer(listReply(gifts(11, 10)));
-    await reachEnd();
+    await reachListEnd();
     await last(lists).answer(listReply([]));
-    await reachEnd();
+    await reachListEnd();
 
     expect(pages()).toEqual([1, 2, 2, 2, 3]);
     expect((screen.UNSAFE_getByType(FlatList).props as { data: unknown[] }).data).toHaveLength(20);
@@ -160,7 +156,7 @@ describe('GameGiftBagPage: the list', () => {
   it('loads more of the listed keyword, not of one typed and not submitted', async () => {
     await openCatalogue();
     fireEvent.changeText(field(), '未提交');
-    await reachEnd();
+    await reachListEnd();
     expect(last(lists).fields).toMatchObject({ page: 2, keyword: '' });
   });
 

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Modal, RefreshControl, type RefreshControlProps } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, Modal } from 'react-native';
 import { holdCalls, lastCall, type HeldCall } from '@core/http/testing/holdCalls';
 import { go, renderApp, runNavigatorsOnFakeTimers, shownRoute } from '@core/navigation/testing/renderApp';
 import { renderScreen } from '@core/navigation/testing/renderScreen';
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 import { theme } from '@core/theme';
 import type { ApiResponse } from '@core/types';
+import { pullListDown, reachListEnd } from '@core/widgets/testing/listGestures';
 import { MessageApi } from './MessageApi';
 
 runNavigatorsOnFakeTimers();
@@ -27,16 +28,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const reachEnd = () =>
-  act(async () => {
-    fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached', { distanceFromEnd: 0 });
-    await Promise.resolve();
-  });
-const pull = () =>
-  act(async () => {
-    (screen.UNSAFE_getByType(RefreshControl).props as RefreshControlProps).onRefresh?.();
-    await Promise.resolve();
-  });
 const titles = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as Array<{ message_title: string }>).map(
     (row) => row.message_title,
@@ -55,9 +46,9 @@ describe('MessageListPage', () => {
     await openList(page(messages(1, 10)));
     expect(screen.getByText('消息')).toBeOnTheScreen();
     expect(overlayShown()).toBe(false);
-    await reachEnd();
+    await reachListEnd();
     await lastCall(calls).answer(page(messages(11, 9)));
-    await reachEnd();
+    await reachListEnd();
     expect(pagesAsked()).toEqual([
       { pageNum: 1, pageSize: 10 },
       { pageNum: 2, pageSize: 10 },
@@ -70,7 +61,7 @@ describe('MessageListPage', () => {
 
   it('ends the list at once on a first page of nine', async () => {
     await openList(page(messages(1, 9)));
-    await reachEnd();
+    await reachListEnd();
     expect(calls).toHaveLength(1);
   });
 
@@ -80,16 +71,16 @@ describe('MessageListPage', () => {
     ['a reply without a list', { state: 1, msg: '', data: { list: null } }],
   ])('ends the list on %s of page 2, keeps page 1, and a pull starts paging again', async (_case, reply) => {
     await openList(page(messages(1, 10)));
-    await reachEnd();
+    await reachListEnd();
     await lastCall(calls).answer(reply);
-    await reachEnd();
+    await reachListEnd();
     expect(calls).toHaveLength(2);
     expect(titles()).toHaveLength(10);
     expect(simulatedShell.records.toasts).toEqual([]);
 
-    await pull();
+    await pullListDown();
     await lastCall(calls).answer(page(messages(1, 10)));
-    await reachEnd();
+    await reachListEnd();
     expect(pagesAsked().slice(2)).toEqual([
       { pageNum: 1, pageSize: 10 },
       { pageNum: 2, pageSize: 10 },
@@ -98,10 +89,10 @@ describe('MessageListPage', () => {
 
   it('keeps the messages shown when a pull finds none, and ends the list', async () => {
     await openList(page(messages(1, 10)));
-    await pull();
+    await pullListDown();
     await lastCall(calls).answer(page([]));
     expect(titles()).toHaveLength(10);
-    await reachEnd();
+    await reachListEnd();
     expect(calls).toHaveLength(2);
   });
 
@@ -130,7 +121,7 @@ describe('MessageListPage', () => {
     await go(() => navigation.goBack());
     expect(screen.getByText('消息1')).toHaveStyle({ color: theme.text });
     expect(screen.getByText('消息2')).toHaveStyle({ color: theme.alert });
-    await pull();
+    await pullListDown();
     await lastCall(calls).answer(page([message(1, 0)]));
     expect(screen.getByText('消息1')).toHaveStyle({ color: theme.alert });
   });

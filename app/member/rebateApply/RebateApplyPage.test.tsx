@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Modal, RefreshControl, type RefreshControlProps } from 'react-native';
+import { FlatList, Modal } from 'react-native';
 import { events, EventType } from '@core/events';
 import { holdCalls, lastCall, type HeldCall } from '@core/http/testing/holdCalls';
 import { go, renderApp, runNavigatorsOnFakeTimers, shownRoute } from '@core/navigation/testing/renderApp';
 import { renderScreen } from '@core/navigation/testing/renderScreen';
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 import type { ApiResponse } from '@core/types';
+import { pullListDown, reachListEnd } from '@core/widgets/testing/listGestures';
 import { RebateApi } from './RebateApi';
 
 runNavigatorsOnFakeTimers();
@@ -28,16 +29,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const reachEnd = () =>
-  act(async () => {
-    fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached', { distanceFromEnd: 0 });
-    await Promise.resolve();
-  });
-const pull = () =>
-  act(async () => {
-    (screen.UNSAFE_getByType(RefreshControl).props as RefreshControlProps).onRefresh?.();
-    await Promise.resolve();
-  });
 const rowCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const pagesAsked = () => calls.map((call) => call.args[0]);
 const overlayShown = () => (screen.UNSAFE_getByType(Modal).props as { visible: boolean }).visible;
@@ -51,9 +42,9 @@ async function openList(first: ApiResponse | Error): Promise<void> {
 describe('RebateApplyPage', () => {
   it('sends the page number as page and the size as pageNum, and shows the amount as sent', async () => {
     await openList(page(recharges(1, 10)));
-    await reachEnd();
+    await reachListEnd();
     await lastCall(calls).answer(page(recharges(11, 10)));
-    await reachEnd();
+    await reachListEnd();
     expect(pagesAsked()).toEqual([
       { page: 1, pageNum: 10 },
       { page: 2, pageNum: 10 },
@@ -70,9 +61,9 @@ describe('RebateApplyPage', () => {
   it('asks again after a short page, and an empty page ends the list with the rows kept', async () => {
     await openList(page(recharges(1, 7)));
     expect(rowCount()).toBe(7);
-    await reachEnd();
+    await reachListEnd();
     await lastCall(calls).answer(page([]));
-    await reachEnd();
+    await reachListEnd();
     expect(pagesAsked()).toEqual([
       { page: 1, pageNum: 10 },
       { page: 2, pageNum: 10 },
@@ -100,17 +91,17 @@ describe('RebateApplyPage', () => {
     ['a reply without data', { state: 1, msg: '' }],
   ])('keeps the rows and asks the same page again after %s', async (_case, reply) => {
     await openList(page(recharges(1, 10)));
-    await reachEnd();
+    await reachListEnd();
     await lastCall(calls).answer(reply);
     expect(rowCount()).toBe(10);
-    await reachEnd();
+    await reachListEnd();
     expect(lastCall(calls).args[0]).toEqual({ page: 2, pageNum: 10 });
     await lastCall(calls).answer(page(recharges(11, 10)));
 
-    await pull();
+    await pullListDown();
     await lastCall(calls).answer(reply);
     expect(rowCount()).toBe(20);
-    await reachEnd();
+    await reachListEnd();
     expect(lastCall(calls).args[0]).toEqual({ page: 3, pageNum: 10 });
     expect(simulatedShell.records.toasts).toEqual([]);
   });

@@ -8,12 +8,10 @@ import type { MainStackScreenProps } from '@core/navigation/types';
 import { useAppEvent } from '@core/screenKit/useAppEvent';
 import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
 import { theme } from '@core/theme';
-import { EmptyView } from '@core/widgets/EmptyView';
 import { Loading } from '@core/widgets/Loading';
-import { PageListView } from '@core/widgets/PageListView';
 import emptyBuyPicture from '@imgs/Transaction/emptyBuy.png';
-import { keyOfRecycleRecord, readRecoveryPage, type RecycleRecord } from '../recycle/recycleRecords';
-import { RecoveryListItem } from '../recycle/RecoveryListItem';
+import { readRecoveryPage, type RecycleRecord } from '../recycle/recycleRecords';
+import { applicationOf, RecycleRecordList } from '../recycle/RecycleRecordList';
 import { useRecycleList } from '../recycle/useRecycleList';
 import { useRejectReasonPopup } from '../recycle/RejectReasonPopup';
 import { RecoveryHeaderView } from './RecoveryHeaderView';
@@ -30,10 +28,7 @@ export function Recovery({ navigation }: MainStackScreenProps<'Recovery'>): Reac
   useAppEvent(EventType.RECOVERY_HOME_REFRESH, () => void refresh());
 
   const apply = useCallback(
-    (row: RecycleRecord) =>
-      navigation.navigate('ApplyForRecoveryPage', {
-        info: { player_id: row.player_id, game_id: row.game_id },
-      }),
+    (row: RecycleRecord) => navigation.navigate('ApplyForRecoveryPage', applicationOf(row)),
     [navigation],
   );
   const rejectReason = useRejectReasonPopup({ isHistory: false, onConfirm: apply });
@@ -41,17 +36,17 @@ export function Recovery({ navigation }: MainStackScreenProps<'Recovery'>): Reac
 
   return (
     <View style={styles.page}>
-      <PageListView
-        {...listProps}
-        keyExtractor={keyOfRecycleRecord}
-        ListHeaderComponent={
+      <RecycleRecordList
+        listProps={listProps}
+        header={
           <RecoveryHeaderView
             wap_recycle_bili={recycleSwitch.wap_recycle_bili}
             wap_recycle_expire={recycleSwitch.wap_recycle_expire}
           />
         }
-        renderItem={(row) => <RecoveryListItem item={row} clickItem={apply} bohui={openRejectReason} />}
-        renderEmpty={() => <EmptyView icon={emptyBuyPicture} content="暂无回收小号" />}
+        clickItem={apply}
+        bohui={openRejectReason}
+        empty={{ icon: emptyBuyPicture, content: '暂无回收小号' }}
       />
       {rejectReason.element}
       <Loading loading={loading} />

@@ -6,20 +6,17 @@ import { usePageView } from '@core/JAnalyticsModule';
 import type { MainStackScreenProps } from '@core/navigation/types';
 import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
 import { theme } from '@core/theme';
-import { EmptyView } from '@core/widgets/EmptyView';
 import { Loading } from '@core/widgets/Loading';
-import { PageListView } from '@core/widgets/PageListView';
 import emptySalePicture from '@imgs/Transaction/emptySale.png';
 import {
-  keyOfRecycleRecord,
   NO_TOTALS,
   readHistoryPage,
   readHistoryTotals,
   type HistoryTotals,
   type RecycleRecord,
 } from '../recycle/recycleRecords';
-import { RecoveryListItem } from '../recycle/RecoveryListItem';
 import { useRejectReasonPopup } from '../recycle/RejectReasonPopup';
+import { applicationOf, RecycleRecordList } from '../recycle/RecycleRecordList';
 import { useRecycleList } from '../recycle/useRecycleList';
 import { RecoveryHistoryHeader } from './RecoveryHistoryHeader';
 
@@ -54,9 +51,7 @@ export function RecoveryHistoryPage({
   const applyAgain = useCallback(
     (row: RecycleRecord) => {
       if (!row.mayApplyAgain) return;
-      navigation.navigate('ApplyForRecoveryPage', {
-        info: { player_id: row.player_id, game_id: row.game_id },
-      });
+      navigation.navigate('ApplyForRecoveryPage', applicationOf(row));
     },
     [navigation],
   );
@@ -65,14 +60,12 @@ export function RecoveryHistoryPage({
 
   return (
     <View style={styles.page}>
-      <PageListView
-        {...listProps}
-        keyExtractor={keyOfRecycleRecord}
-        ListHeaderComponent={
-          <RecoveryHistoryHeader data={totals} wap_recycle_expire={recycleSwitch.wap_recycle_expire} />
-        }
-        renderItem={(row) => <RecoveryListItem item={row} clickItem={redeem} bohui={openRejectReason} />}
-        renderEmpty={() => <EmptyView icon={emptySalePicture} content="暂无回收记录" />}
+      <RecycleRecordList
+        listProps={listProps}
+        header={<RecoveryHistoryHeader data={totals} wap_recycle_expire={recycleSwitch.wap_recycle_expire} />}
+        clickItem={redeem}
+        bohui={openRejectReason}
+        empty={{ icon: emptySalePicture, content: '暂无回收记录' }}
       />
       {rejectReason.element}
       <Loading loading={loading} />

@@ -25,6 +25,7 @@ import type { RightClassSelectMenuHandle } from '@discovery/catalogue/RightClass
 import { HEADER_ROW, HOT_SORT, PLAYED_SORT, rowKey, rowLayouts, weaveAdverts } from './homeGameRows';
 import type { HomeGameType, HomeRow, SortIndex } from './homeGameRows';
 import { HomeListHeader } from './HomeListHeader';
+import { PAGE_SIZE, type ListHeadStart } from './homeListLoads';
 import { EMPTY_HOME_BOX, readHomeBox } from './readHomeBox';
 import type { HomeBox } from './readHomeBox';
 import { useTransportRetry } from './useTransportRetry';
@@ -41,10 +42,10 @@ export interface HomeGameListHandle {
 
 export interface HomeGameListProps {
   gtype: HomeGameType;
+  /** The first loads, already sent for this list; taken instead of asking again. */
+  headStart?: ListHeadStart;
   ref?: Ref<HomeGameListHandle>;
 }
-
-const PAGE_SIZE = 10;
 
 /** The sorts offered: 玩过的游戏 only to a signed-in player, and never on the discount kind. */
 function sortCountFor(gtype: HomeGameType): 2 | 3 {
@@ -52,7 +53,7 @@ function sortCountFor(gtype: HomeGameType): 2 | 3 {
 }
 
 /** One page of the home screen's pager: the games of one kind under banners and sort titles. */
-export function HomeGameList({ gtype, ref }: HomeGameListProps) {
+export function HomeGameList({ gtype, headStart, ref }: HomeGameListProps) {
   const navigation = useMainNavigation();
   const api = useMemo(() => new GameApi(), []);
   const retrying = useTransportRetry();
@@ -64,14 +65,19 @@ export function HomeGameList({ gtype, ref }: HomeGameListProps) {
   const [gamesAsked, setGamesAsked] = useState(false);
   const listRef = useRef<ListScrollHandle>(null);
   const filterRef = useRef<RightClassSelectMenuHandle>(null);
+  // The first page of 热门游戏 sent ahead, until the first load takes it.
+  const aheadFirstPage = useRef(headStart?.hotFirstPage);
 
   const fetchPage = useCallback(
     async (page: number): Promise<PageReply<GameRecord>> => {
       const sort = sortOfRequests.current;
+      const ahead = aheadFirstPage.current;
+      aheadFirstPage.current = undefined;
       const fields = { gtype, pageNum: page, pageSize: PAGE_SIZE };
-      const reply = await (sort === PLAYED_SORT
-        ? api.my_games(fields)
-        : api.box_game({ ...fields, sort_type: sort }));
+      const taken = ahead !== undefined && page === 1 && sort === HOT_SORT ? await ahead : undefined;
+      const reply =
+        taken ??
+        (await (sort === PLAYED_SORT ? api.my_games(fields) : api.box_game({ ...fields, sort_type: sort })));
       const result = readGamePageReply(reply);
       switch (result.kind) {
         case 'ok': {
@@ -103,16 +109,16 @@ export function HomeGameList({ gtype, ref }: HomeGameListProps) {
   );
 
   const loadHeader = useCallback(async () => {
-    const result = readHomeBox(await retrying(() => api.index_box({ gtype })));
+    const result = readHomeBox(await (headStart?.box ?? retrying(() => api.index_box({ gtype }))));
     if (result.kind !== 'ok') return;
     setBox(result.data);
     loadSort(HOT_SORT);
-  }, [api, gtype, loadSort, retrying]);
+  }, [api, gtype, headStart, loadSort, retrying]);
 
   const loadConf = useCallback(async () => {
-    const result = readConfDataReply(await retrying(() => api.game_sort()));
+    const result = readConfDataReply(await (headStart?.conf ?? retrying(() => api.game_sort())));
     if (result.kind === 'ok') setConfData(result.data);
-  }, [api, retrying]);
+  }, [api, headStart, retrying]);
 
   useAfterOpening(() => {
     void loadConf();

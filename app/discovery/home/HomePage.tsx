@@ -25,6 +25,7 @@ import { Loading } from '@core/widgets/Loading';
 import { TopSearchView } from '../catalogue/TopSearchView';
 import { useTransportRetry } from './useTransportRetry';
 import type { HomeGameListHandle } from './HomeGameList';
+import { startListLoads, type ListHeadStart } from './homeListLoads';
 import { HOME_TABS } from './homeTabs';
 import type { TabMenuRoute } from './popups/tabMenuItems';
 import { EMPTY_SHARE_CONF, readHomeConfig, readSignIn, type ShareConf } from './readHomeConfig';
@@ -61,6 +62,8 @@ type ListRefs = ReadonlyArray<RefObject<HomeGameListHandle | null>>;
 /** The home tab: the search header, the pager of the four game lists, and the start-up pop-up chain. */
 export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.Element {
   const [listsShown, setListsShown] = useState(false);
+  const listsShownRef = useRef(false);
+  const [firstListHeadStart, setFirstListHeadStart] = useState<ListHeadStart>();
   const pagerLoaded = homePager.useLoaded();
   const [selectedTab, setSelectedTab] = useState(0);
   const [signInFlag, setSignInFlag] = useState(0);
@@ -119,9 +122,12 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
   // After the last transport failure in a row the screen waits for the next login to ask again.
   const retrying = useTransportRetry();
   const checkAppUpdate = useCallback(async (): Promise<void> => {
+    // Until the lists are built, the first list's loads go out beside the request that decides whether they are.
+    const ahead = listsShownRef.current ? undefined : startListLoads(gameApi, HOME_TABS[0].gtype, retrying);
     const reply = await retrying(() => gameApi.api_update());
-    if (reply === undefined) return;
-    const result = readHomeConfig(reply);
+    const result = reply === undefined ? undefined : readHomeConfig(reply);
+    if (result?.kind !== 'ok') ahead?.drop();
+    if (result === undefined) return;
     if (result.kind !== 'ok') {
       isShowNewGift();
       return;
@@ -130,6 +136,9 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
     hasShareRef.current = config.hasShare;
     shareConfRef.current = config.shareConf;
     setShareConf(config.shareConf);
+    if (listsShownRef.current) ahead?.drop();
+    else setFirstListHeadStart(ahead);
+    listsShownRef.current = true;
     setListsShown(true);
     // A newer version either waits for its pop-up to close or, offered before in this run, ends the chain.
     if ((await versionAlert(config.offer)) === 'not-newer') isShowNewGift();
@@ -248,7 +257,12 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
       />
       <View style={styles.space} />
       {listsShown && pagerLoaded ? (
-        <HomePager selectedTab={selectedTab} onTabChange={changeTab} listRefs={listRefs} />
+        <HomePager
+          selectedTab={selectedTab}
+          onTabChange={changeTab}
+          listRefs={listRefs}
+          firstListHeadStart={firstListHeadStart}
+        />
       ) : null}
       <AlertPopupView
         ref={shareRef}

@@ -2,6 +2,7 @@ import type React from 'react';
 import { StyleSheet } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { HomeGameList, type HomeGameListHandle } from './HomeGameList';
+import type { ListHeadStart } from './homeListLoads';
 import { HomeTabBar } from './HomeTabBar';
 import { HOME_TABS, type HomeTabRoute } from './homeTabs';
 
@@ -11,12 +12,23 @@ export interface HomePagerProps {
   onTabChange: (index: number) => void;
   /** One hold per list, in pager order, for the home screen's reloads and filter panels. */
   listRefs: ReadonlyArray<React.RefObject<HomeGameListHandle | null>>;
+  /** The first loads of the first page's list, sent ahead by the home screen. */
+  firstListHeadStart?: ListHeadStart;
 }
 
 /** The swipeable pager of the four game lists; a list is built when its page first shows and then kept. */
-export function HomePager({ selectedTab, onTabChange, listRefs }: HomePagerProps): React.JSX.Element {
+export function HomePager({
+  selectedTab,
+  onTabChange,
+  listRefs,
+  firstListHeadStart,
+}: HomePagerProps): React.JSX.Element {
   const renderScene = ({ route }: SceneRendererProps & { route: HomeTabRoute }): React.ReactNode => (
-    <HomeGameList gtype={route.gtype} ref={listRefs[route.gtype - 1]} />
+    <HomeGameList
+      gtype={route.gtype}
+      headStart={route.key === HOME_TABS[0].key ? firstListHeadStart : undefined}
+      ref={listRefs[route.gtype - 1]}
+    />
   );
   return (
     <TabView

@@ -101,12 +101,14 @@ function Blank(): React.JSX.Element {
   return <View />;
 }
 
-async function renderList(gtype: HomeGameType = 1) {
+async function renderList(gtype: HomeGameType = 1, onFirstLoad?: () => void) {
   const handle = createRef<HomeGameListHandle>();
   render(
     <NavigationContainer ref={navigation}>
       <TestStack.Navigator screenOptions={{ headerShown: false }}>
-        <TestStack.Screen name="Home">{() => <HomeGameList gtype={gtype} ref={handle} />}</TestStack.Screen>
+        <TestStack.Screen name="Home">
+          {() => <HomeGameList gtype={gtype} onFirstLoad={onFirstLoad} ref={handle} />}
+        </TestStack.Screen>
         <TestStack.Screen name="GameDetail" component={Blank} />
         <TestStack.Screen name="OpenH5Game" component={Blank} />
         <TestStack.Screen name="SearchListPage" component={Blank} />
@@ -195,6 +197,30 @@ describe('HomeGameList loading', () => {
     await pull();
     await next('box_game').answer(pageReply(games(1, 3), 3));
     expect(shownKeys()).toEqual(['header', ...gameKeys(1, 3)]);
+  });
+
+  it.each([
+    [
+      'its first page is drawn',
+      (header: Call) => header.answer(box()),
+      (page: Call) => page.answer(pageReply(games(1, 3), 3)),
+    ],
+    ['its first page fails', (header: Call) => header.answer(box()), (page: Call) => page.fail()],
+    ['its header data is refused', (header: Call) => header.answer({ state: 0, msg: '维护中' }), undefined],
+  ])('reports its first load over once %s', async (_case, answerBox, answerPage) => {
+    const onFirstLoad = jest.fn();
+    await renderList(1, onFirstLoad);
+    await answerBox(next('index_box'));
+    if (answerPage !== undefined) {
+      expect(onFirstLoad).not.toHaveBeenCalled();
+      await answerPage(next('box_game'));
+    }
+    await settle();
+    expect(onFirstLoad).toHaveBeenCalledTimes(1);
+
+    await pull();
+    await next('box_game').answer(pageReply(games(1, 3), 3));
+    expect(onFirstLoad).toHaveBeenCalledTimes(1);
   });
 
   it('sends the header request again after a transport failure, a bounded number of times', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -44,6 +44,8 @@ export interface HomeGameListProps {
   gtype: HomeGameType;
   /** The first loads, already sent for this list; taken instead of asking again. */
   headStart?: ListHeadStart;
+  /** Called once the first load is over: its rows drawn, or none to draw (a refusal, a failure). */
+  onFirstLoad?: () => void;
   ref?: Ref<HomeGameListHandle>;
 }
 
@@ -53,7 +55,7 @@ function sortCountFor(gtype: HomeGameType): 2 | 3 {
 }
 
 /** One page of the home screen's pager: the games of one kind under banners and sort titles. */
-export function HomeGameList({ gtype, headStart, ref }: HomeGameListProps) {
+export function HomeGameList({ gtype, headStart, onFirstLoad, ref }: HomeGameListProps) {
   const navigation = useMainNavigation();
   const api = useMemo(() => new GameApi(), []);
   const retrying = useTransportRetry();
@@ -67,6 +69,16 @@ export function HomeGameList({ gtype, headStart, ref }: HomeGameListProps) {
   const filterRef = useRef<RightClassSelectMenuHandle>(null);
   // The first page of 热门游戏 sent ahead, until the first load takes it.
   const aheadFirstPage = useRef(headStart?.hotFirstPage);
+  const firstLoadReported = useRef(false);
+  const latestOnFirstLoad = useRef(onFirstLoad);
+  useEffect(() => {
+    latestOnFirstLoad.current = onFirstLoad;
+  });
+  const reportFirstLoad = useCallback(() => {
+    if (firstLoadReported.current) return;
+    firstLoadReported.current = true;
+    latestOnFirstLoad.current?.();
+  }, []);
 
   const fetchPage = useCallback(
     async (page: number): Promise<PageReply<GameRecord>> => {
@@ -110,10 +122,13 @@ export function HomeGameList({ gtype, headStart, ref }: HomeGameListProps) {
 
   const loadHeader = useCallback(async () => {
     const result = readHomeBox(await (headStart?.box ?? retrying(() => api.index_box({ gtype }))));
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') {
+      reportFirstLoad();
+      return;
+    }
     setBox(result.data);
     loadSort(HOT_SORT);
-  }, [api, gtype, headStart, loadSort, retrying]);
+  }, [api, gtype, headStart, loadSort, reportFirstLoad, retrying]);
 
   const loadConf = useCallback(async () => {
     const result = readConfDataReply(await (headStart?.conf ?? retrying(() => api.game_sort())));
@@ -131,6 +146,12 @@ export function HomeGameList({ gtype, headStart, ref }: HomeGameListProps) {
     return [HEADER_ROW, ...weaveAdverts(list.data, adverts)];
   }, [box.advertise, gamesAsked, list.data, sortIndex]);
   const layouts = useMemo(() => rowLayouts(rows, gtype), [gtype, rows]);
+
+  // After the commit that draws page 1 (or shows it could not be had).
+  const firstPageOver = gamesAsked && list.refreshing === ListLoadState.IDLE;
+  useEffect(() => {
+    if (firstPageOver) reportFirstLoad();
+  }, [firstPageOver, reportFirstLoad]);
 
   useImperativeHandle(
     ref,

@@ -164,6 +164,19 @@ describe('the start-up chain', () => {
     expect(boxGame).toHaveBeenCalledTimes(1);
   });
 
+  it('opens the voucher pop-up only once the first list is through with its first page', async () => {
+    let answerPage: (reply: ApiResponse) => void = () => undefined;
+    jest
+      .spyOn(GameApi.prototype, 'box_game')
+      .mockReturnValue(new Promise<ApiResponse>((resolve) => (answerPage = resolve)));
+    await renderApp();
+    await settle();
+    expect(screen.queryByText('新人专享')).toBeNull();
+
+    await emit(() => answerPage(emptyPage));
+    expect(await screen.findByText('新人专享')).toBeOnTheScreen();
+  });
+
   it('asks for no first page once a refused configuration has dropped the early loads', async () => {
     let answerBox: (reply: ApiResponse) => void = () => undefined;
     jest

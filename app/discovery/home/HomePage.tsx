@@ -59,11 +59,27 @@ const localDateText = (date: Date): string =>
 
 type ListRefs = ReadonlyArray<RefObject<HomeGameListHandle | null>>;
 
+interface Gate {
+  passed: Promise<void>;
+  open: () => void;
+}
+
+function createGate(): Gate {
+  let open = (): void => undefined;
+  const passed = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { passed, open };
+}
+
 /** The home tab: the search header, the pager of the four game lists, and the start-up pop-up chain. */
 export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.Element {
   const [listsShown, setListsShown] = useState(false);
   const listsShownRef = useRef(false);
   const [firstListHeadStart, setFirstListHeadStart] = useState<ListHeadStart>();
+  // The start-up chain's pop-ups and the update machinery wait for the first rows (or for the news that
+  // none are coming): they show after their own replies anyway, and the first screen draws without them.
+  const [firstRows] = useState(createGate);
   const pagerLoaded = homePager.useLoaded();
   const [selectedTab, setSelectedTab] = useState(0);
   const [signInFlag, setSignInFlag] = useState(0);
@@ -116,7 +132,7 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
     else void isShowShare();
   }, [showCoupon, isShowShare]);
 
-  const update = useSelfUpdate({ onClose: isShowNewGift });
+  const update = useSelfUpdate({ onClose: isShowNewGift, startAfter: firstRows.passed });
   const { versionAlert } = update;
 
   // After the last transport failure in a row the screen waits for the next login to ask again.
@@ -126,7 +142,10 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
     const ahead = listsShownRef.current ? undefined : startListLoads(gameApi, HOME_TABS[0].gtype, retrying);
     const reply = await retrying(() => gameApi.api_update());
     const result = reply === undefined ? undefined : readHomeConfig(reply);
-    if (result?.kind !== 'ok') ahead?.drop();
+    if (result?.kind !== 'ok') {
+      ahead?.drop();
+      if (!listsShownRef.current) firstRows.open();
+    }
     if (result === undefined) return;
     if (result.kind !== 'ok') {
       isShowNewGift();
@@ -140,9 +159,10 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
     else setFirstListHeadStart(ahead);
     listsShownRef.current = true;
     setListsShown(true);
+    await firstRows.passed;
     // A newer version either waits for its pop-up to close or, offered before in this run, ends the chain.
     if ((await versionAlert(config.offer)) === 'not-newer') isShowNewGift();
-  }, [isShowNewGift, retrying, versionAlert]);
+  }, [firstRows, isShowNewGift, retrying, versionAlert]);
 
   const isSignIn = useCallback(async (): Promise<void> => {
     if (isSignedOut(globals.user)) return;
@@ -262,6 +282,7 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
           onTabChange={changeTab}
           listRefs={listRefs}
           firstListHeadStart={firstListHeadStart}
+          onFirstListLoaded={firstRows.open}
         />
       ) : null}
       <AlertPopupView

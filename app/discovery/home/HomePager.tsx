@@ -14,6 +14,8 @@ export interface HomePagerProps {
   listRefs: ReadonlyArray<React.RefObject<HomeGameListHandle | null>>;
   /** The first loads of the first page's list, sent ahead by the home screen. */
   firstListHeadStart?: ListHeadStart;
+  /** The first page's list is through with its first load (see `HomeGameList`). */
+  onFirstListLoaded?: () => void;
 }
 
 /** The swipeable pager of the four game lists; a list is built when its page first shows and then kept. */
@@ -22,14 +24,19 @@ export function HomePager({
   onTabChange,
   listRefs,
   firstListHeadStart,
+  onFirstListLoaded,
 }: HomePagerProps): React.JSX.Element {
-  const renderScene = ({ route }: SceneRendererProps & { route: HomeTabRoute }): React.ReactNode => (
-    <HomeGameList
-      gtype={route.gtype}
-      headStart={route.key === HOME_TABS[0].key ? firstListHeadStart : undefined}
-      ref={listRefs[route.gtype - 1]}
-    />
-  );
+  const renderScene = ({ route }: SceneRendererProps & { route: HomeTabRoute }): React.ReactNode => {
+    const first = route.key === HOME_TABS[0].key;
+    return (
+      <HomeGameList
+        gtype={route.gtype}
+        headStart={first ? firstListHeadStart : undefined}
+        onFirstLoad={first ? onFirstListLoaded : undefined}
+        ref={listRefs[route.gtype - 1]}
+      />
+    );
+  };
   return (
     <TabView
       lazy

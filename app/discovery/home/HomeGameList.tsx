@@ -8,6 +8,7 @@ import { GameApi } from '@core/http/GameApi';
 import { useMainNavigation } from '@core/navigation/hooks';
 import { theme } from '@core/theme';
 import { useAfterOpening } from '@core/navigation/useAfterOpening';
+import { afterNextPaint } from '@core/screenKit/afterNextPaint';
 import { NativeManager } from '@core/platform/nativeManager';
 import { Util } from '@core/Util';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
@@ -44,7 +45,7 @@ export interface HomeGameListProps {
   gtype: HomeGameType;
   /** The first loads, already sent for this list; taken instead of asking again. */
   headStart?: ListHeadStart;
-  /** Called once the first load is over: its rows drawn, or none to draw (a refusal, a failure). */
+  /** Called once the first load is over and drawn: its rows, or none to draw (a refusal, a failure). */
   onFirstLoad?: () => void;
   ref?: Ref<HomeGameListHandle>;
 }
@@ -74,10 +75,13 @@ export function HomeGameList({ gtype, headStart, onFirstLoad, ref }: HomeGameLis
   useEffect(() => {
     latestOnFirstLoad.current = onFirstLoad;
   });
+  const cancelReport = useRef<() => void>(undefined);
+  useEffect(() => () => cancelReport.current?.(), []);
+  // Once the frame that shows the outcome has been drawn.
   const reportFirstLoad = useCallback(() => {
     if (firstLoadReported.current) return;
     firstLoadReported.current = true;
-    latestOnFirstLoad.current?.();
+    cancelReport.current = afterNextPaint(() => latestOnFirstLoad.current?.());
   }, []);
 
   const fetchPage = useCallback(

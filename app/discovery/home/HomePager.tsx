@@ -1,5 +1,6 @@
 import type React from 'react';
 import { StyleSheet } from 'react-native';
+import { Common } from '@core/Common';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { HomeGameList, type HomeGameListHandle } from './HomeGameList';
 import type { ListHeadStart } from './homeListLoads';
@@ -44,6 +45,8 @@ export function HomePager({
       renderScene={renderScene}
       renderTabBar={(props) => <HomeTabBar index={props.navigationState.index} onPress={onTabChange} />}
       onIndexChange={onTabChange}
+      // The pager spans the window: its pages are placed in the first drawing, not after measuring it.
+      initialLayout={{ width: Common.width }}
       style={styles.pager}
     />
   );

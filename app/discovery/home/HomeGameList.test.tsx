@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type React from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
 
 import { globals } from '@core/globals';
@@ -388,6 +388,11 @@ describe('HomeGameList played games', () => {
 
   it('opens the detail of an ordinary row and of an advert', async () => {
     await openWithFirstPage(pageReply(games(1, 6), 6), 1);
+    // The first batch holds only the rows that begin on the screen; the next batch brings the rest.
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 4000 } } });
+    fireEvent(scroller, 'contentSizeChange', 360, 4000);
+    await act(() => jest.advanceTimersByTimeAsync(100));
     fireEvent.press(screen.getByRole('button', { name: '广告 1' }));
     await settle();
     expect(currentRoute()).toMatchObject({ name: 'GameDetail', params: { info: { game_id: '901' } } });

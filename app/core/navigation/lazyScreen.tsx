@@ -2,6 +2,7 @@ import { createElement, lazy, Suspense } from 'react';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CardOpeningBoundary } from './cardOpening';
+import { preloadedComponent } from '../screenKit/preloadedComponent';
 import { theme } from '../theme';
 
 /**
@@ -21,6 +22,23 @@ export function lazyScreen<P extends object>(
     );
   }
   return LazyScreen;
+}
+
+/**
+ * A route component of the first screen whose module is asked for at once, beside the first script, rather
+ * than inside it: the frame around it (the tab bar) draws without waiting for it, and the screen draws in a
+ * white page as soon as it has arrived, without a Suspense hold.
+ */
+export function earlyScreen<P extends object>(
+  load: () => Promise<React.ComponentType<P>>,
+): (props: P) => React.JSX.Element {
+  const screen = preloadedComponent(load);
+  void screen.preload();
+  function EarlyScreen(props: P): React.JSX.Element {
+    const loaded = screen.useLoaded();
+    return loaded ? <>{createElement(screen.Component, props)}</> : <View style={styles.fallback} />;
+  }
+  return EarlyScreen;
 }
 
 const styles = StyleSheet.create({

@@ -133,7 +133,11 @@ export function HomeGameList({ gtype, headStart, onFirstLoad, ref }: HomeGameLis
   );
 
   const loadHeader = useCallback(async () => {
-    const result = readHomeBox(await (headStart?.box ?? retrying(() => api.index_box({ gtype }))));
+    // With the replies sent ahead, the header and the first page are drawn together once both are in.
+    const reply = await (headStart === undefined
+      ? retrying(() => api.index_box({ gtype }))
+      : Promise.all([headStart.box, headStart.hotFirstPage.catch(() => undefined)]).then(([box]) => box));
+    const result = readHomeBox(reply);
     if (result.kind !== 'ok') {
       reportFirstLoad();
       return;

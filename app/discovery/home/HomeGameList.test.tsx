@@ -407,8 +407,8 @@ describe('HomeGameList played games', () => {
 describe('HomeGameList filter panel', () => {
   it('opens with the tab’s 特色游戏 entry chosen and hands the choice to the search screen', async () => {
     const handle = await openWithFirstPage(pageReply(games(1, 2), 2));
-    act(() => handle.current?.topSearchViewOpen(3));
-    expect(screen.getByRole('button', { name: '特色3' })).toBeSelected();
+    await settleWith(() => handle.current?.topSearchViewOpen(3));
+    expect(await screen.findByRole('button', { name: '特色3' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: '动作类' }));
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
     await settle();

@@ -9,6 +9,7 @@ import { useMainNavigation } from '@core/navigation/hooks';
 import { theme } from '@core/theme';
 import { useAfterOpening } from '@core/navigation/useAfterOpening';
 import { afterNextPaint } from '@core/screenKit/afterNextPaint';
+import { preloadedComponent } from '@core/screenKit/preloadedComponent';
 import { NativeManager } from '@core/platform/nativeManager';
 import { Util } from '@core/Util';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
@@ -21,7 +22,6 @@ import type { PageReply } from '@core/widgets/usePagedList';
 import { EMPTY_CONF_DATA, readConfDataReply, readGamePageReply } from '@discovery/catalogue/catalogueRecords';
 import type { ClassFilterChoice, ConfData, GameRecord } from '@discovery/catalogue/catalogueRecords';
 import { GameItemView } from '@discovery/catalogue/GameItemView';
-import { RightClassSelectMenu } from '@discovery/catalogue/RightClassSelectMenu';
 import type { RightClassSelectMenuHandle } from '@discovery/catalogue/RightClassSelectMenu';
 import {
   HEADER_ROW,
@@ -58,6 +58,18 @@ export interface HomeGameListProps {
   ref?: Ref<HomeGameListHandle>;
 }
 
+// The filter panel's code comes when the panel first opens, not with the list.
+const filterMenu = preloadedComponent(() =>
+  import('@discovery/catalogue/RightClassSelectMenu').then((m) => m.RightClassSelectMenu),
+);
+const FilterMenu = filterMenu.Component;
+
+function openFilter(panel: RightClassSelectMenuHandle, tabIndex: number): void {
+  panel.OpenModal();
+  panel.setReset();
+  panel.setSelectIndex(tabIndex);
+}
+
 /** The sorts offered: 玩过的游戏 only to a signed-in player, and never on the discount kind. */
 function sortCountFor(gtype: HomeGameType): 2 | 3 {
   return gtype === 4 || isSignedOut(globals.user) ? 2 : 3;
@@ -76,6 +88,16 @@ export function HomeGameList({ gtype, headStart, onFirstLoad, ref }: HomeGameLis
   const [gamesAsked, setGamesAsked] = useState(false);
   const listRef = useRef<ListScrollHandle>(null);
   const filterRef = useRef<RightClassSelectMenuHandle>(null);
+  const [filterWanted, setFilterWanted] = useState(false);
+  // The tab the panel opens with once it has mounted.
+  const filterOpensAt = useRef<number | null>(null);
+  const attachFilter = useCallback((panel: RightClassSelectMenuHandle | null) => {
+    filterRef.current = panel;
+    const tabIndex = filterOpensAt.current;
+    if (panel === null || tabIndex === null) return;
+    filterOpensAt.current = null;
+    openFilter(panel, tabIndex);
+  }, []);
   // The first page of 热门游戏 sent ahead, until the first load takes it.
   const aheadFirstPage = useRef(headStart?.hotFirstPage);
   const firstLoadReported = useRef(false);
@@ -183,9 +205,13 @@ export function HomeGameList({ gtype, headStart, onFirstLoad, ref }: HomeGameLis
         if (rows.length > 0) listRef.current?.scrollToIndex({ index: 0, animated: false });
       },
       topSearchViewOpen: (tabIndex) => {
-        filterRef.current?.OpenModal();
-        filterRef.current?.setReset();
-        filterRef.current?.setSelectIndex(tabIndex);
+        const panel = filterRef.current;
+        if (panel !== null) {
+          openFilter(panel, tabIndex);
+          return;
+        }
+        filterOpensAt.current = tabIndex;
+        void filterMenu.preload().then(() => setFilterWanted(true));
       },
     }),
     [gtype, loadSort, rows.length],
@@ -283,7 +309,7 @@ export function HomeGameList({ gtype, headStart, onFirstLoad, ref }: HomeGameLis
         ListFooterComponent={gamesAsked ? footer : undefined}
         renderEmpty={() => null}
       />
-      <RightClassSelectMenu ref={filterRef} data={confData} onPress={confirmFilter} />
+      {filterWanted && <FilterMenu ref={attachFilter} data={confData} onPress={confirmFilter} />}
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, lazy, Suspense, useEffect, useState } from 'react';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CardOpeningBoundary } from './cardOpening';
+import { afterNextPaint } from '../screenKit/afterNextPaint';
 import { preloadedComponent } from '../screenKit/preloadedComponent';
 import { theme } from '../theme';
 
@@ -36,7 +37,14 @@ export function earlyScreen<P extends object>(
   void screen.preload();
   function EarlyScreen(props: P): React.JSX.Element {
     const loaded = screen.useLoaded();
-    return loaded ? <>{createElement(screen.Component, props)}</> : <View style={styles.fallback} />;
+    // The frame's first drawing does not wait for the screen's.
+    const [framed, setFramed] = useState(false);
+    useEffect(() => afterNextPaint(() => setFramed(true)), []);
+    return loaded && framed ? (
+      <>{createElement(screen.Component, props)}</>
+    ) : (
+      <View style={styles.fallback} />
+    );
   }
   return EarlyScreen;
 }

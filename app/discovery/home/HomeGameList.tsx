@@ -155,11 +155,9 @@ export function HomeGameList({ gtype, headStart, onFirstLoad, ref }: HomeGameLis
   );
 
   const loadHeader = useCallback(async () => {
-    // With the replies sent ahead, the header and the first page are drawn together once both are in.
-    const reply = await (headStart === undefined
-      ? retrying(() => api.index_box({ gtype }))
-      : Promise.all([headStart.box, headStart.hotFirstPage.catch(() => undefined)]).then(([box]) => box));
-    const result = readHomeBox(reply);
+    // A first page sent ahead that is already in is drawn in one go with the header; one still on its way
+    // comes under the header and its loading line.
+    const result = readHomeBox(await (headStart?.box ?? retrying(() => api.index_box({ gtype }))));
     if (result.kind !== 'ok') {
       reportFirstLoad();
       return;

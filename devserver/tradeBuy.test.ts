@@ -60,6 +60,40 @@ describe('purchase', () => {
     expect((await buy(token, '246810')).body).toMatchObject({ state: 0, msg: '该小号已下架或已售出' });
   });
 
+  const coins = async (token: string): Promise<string> =>
+    ((await client().post('/member/user_center', {}, token)).body.data as { member: { money: string } })
+      .member.money;
+  const ledger = async (token: string): Promise<unknown[]> =>
+    ((await client().get('/member/moneylist?pageNum=1&pageSize=10', token)).body.data as { list: unknown[] })
+      .list;
+
+  it('takes the price in platform coins from the buyer, with a ledger entry', async () => {
+    const token = await login();
+    await client().setSafeCode(token, '246810');
+    const price = ((await detail()).body.data as { trade_info: { price: string } }).trade_info.price;
+    expect(price).toBe('20.00');
+    expect(await coins(token)).toBe('268.50');
+    expect((await buy(token, '246810')).body.state).toBe(1);
+    expect(await coins(token)).toBe('248.50');
+    expect((await ledger(token))[0]).toMatchObject({
+      addtype: '2',
+      money: '20.00',
+      balance: '248.50',
+      beizhu: '购买小号',
+    });
+  });
+
+  it('refuses a buyer whose coins fall short, and the refused purchase changes nothing', async () => {
+    const token = await login('player03');
+    await client().setSafeCode(token, '246810', '13900139000');
+    const ledgerBefore = await ledger(token);
+    expect((await buy(token, '246810')).body).toMatchObject({ state: 0, msg: '平台币余额不足，请先充值' });
+    expect(await coins(token)).toBe('8.00');
+    expect(await ledger(token)).toEqual(ledgerBefore);
+    expect((await detail()).body.state).toBe(1);
+    expect((await myTrades(token, '1')).data).toMatchObject({ lists: [] });
+  });
+
   it('refuses an unsigned purchase and one without a login', async () => {
     const token = await login();
     await client().setSafeCode(token, '246810');

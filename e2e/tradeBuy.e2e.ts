@@ -42,12 +42,13 @@ void describe('buying a sub-account', () => {
   }
 
   /** A player with a security code in the trading center, and the listing at the top of its buy list. */
-  async function openTradingCenter(options: { testNavigation?: boolean } = {}) {
+  async function openTradingCenter(options: { testNavigation?: boolean; username?: string } = {}) {
+    const { username = 'player01', ...appOptions } = options;
     await server().quietHome();
-    const login = await server().signIn('player01', 'abc123');
+    const login = await server().signIn(username, 'abc123');
     await server().setSafeCode(login, SAFE_CODE);
     const top = await firstListingOfOthers(login);
-    const app = await openApp({ login, ...options });
+    const app = await openApp({ login, ...appOptions });
     await waitForTabBar(app.page);
     await app.page.getByTestId('tab-my').click();
     await visibleButton(app.page, '更多').click();
@@ -134,6 +135,43 @@ void describe('buying a sub-account', () => {
     assert.ok((await boughtIds(login)).includes(top.tradeid));
     const records = JSON.stringify(await app.records());
     assert.ok(!records.includes(SAFE_CODE), 'the security code went into no toast or analytics call');
+  });
+
+  const backButton = (page: Page): Locator =>
+    page.getByRole('link', { name: '返回', exact: true }).filter({ visible: true }).first();
+
+  void it('pays the price in platform coins: the My tab shows the balance less the price', async () => {
+    const { app, top } = await openTradingCenter();
+    const { page } = app;
+    await openListing(page, top);
+    await enterCode(page, SAFE_CODE);
+    await visibleButton(page, '确定').click();
+    await visibleText(page, '交易中心').waitFor();
+
+    await backButton(page).click();
+    await visibleButton(page, '账号交易').waitFor();
+    await backButton(page).click();
+    await visibleText(page, '个人中心').waitFor();
+    const left = (26850 - Math.round(Number(top.price) * 100)) / 100;
+    await visibleText(page, left.toFixed(2)).waitFor();
+  });
+
+  void it('shows the server’s refusal to a buyer whose coins fall short, and nothing is bought', async () => {
+    const { app, login, top } = await openTradingCenter({ username: 'player03' });
+    const { page } = app;
+    await openListing(page, top);
+    await enterCode(page, SAFE_CODE);
+    await visibleButton(page, '确定').click();
+    await toastShown(app, '平台币余额不足，请先充值');
+    await visibleText(page, '商品详情').waitFor();
+    assert.deepEqual(await boughtIds(login), []);
+    const buyList = (await server().apiData(
+      '/trade/buy_account_list?pageNum=1&pageSize=10&game_id=&order=1',
+    )) as { lists: ListingRow[] };
+    assert.ok(
+      buyList.lists.some((row) => row.tradeid === top.tradeid),
+      'the listing is still on sale',
+    );
   });
 
   void it('sends one order for a double tap on "确定"', async () => {

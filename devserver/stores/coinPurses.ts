@@ -10,6 +10,15 @@ export interface OpenOrder {
   amount: string;
 }
 
+/** A payment in coins between two members, with the ledger note each side reads. */
+export interface CoinTransfer {
+  from: string;
+  to: string;
+  cents: number;
+  payerNote: string;
+  payeeNote: string;
+}
+
 export const toCents = (amount: string): number => Math.round(Number(amount) * 100);
 export const fromCents = (cents: number): string => (cents / 100).toFixed(2);
 
@@ -73,6 +82,25 @@ export class CoinPurses {
   move(memberid: string, cents: number, beizhu: string, time: string): boolean {
     const balance = (this.balances.get(memberid) ?? 0) + cents;
     if (balance < 0) return false;
+    this.book(memberid, cents, balance, beizhu, time);
+    return true;
+  }
+
+  /**
+   * Moves coins from one member to another, each with a ledger entry. False, and nothing changes, when the
+   * payer's balance is short.
+   */
+  transfer(transfer: CoinTransfer, time: string): boolean {
+    const { from, to, cents } = transfer;
+    if (cents <= 0 || from === to) return false;
+    const left = (this.balances.get(from) ?? 0) - cents;
+    if (left < 0) return false;
+    this.book(from, -cents, left, transfer.payerNote, time);
+    this.book(to, cents, (this.balances.get(to) ?? 0) + cents, transfer.payeeNote, time);
+    return true;
+  }
+
+  private book(memberid: string, cents: number, balance: number, beizhu: string, time: string): void {
     this.balances.set(memberid, balance);
     const entry: LedgerSeed = {
       addtype: cents >= 0 ? '1' : '2',
@@ -82,6 +110,5 @@ export class CoinPurses {
       create_time: time,
     };
     this.credits.set(memberid, [entry, ...this.creditsOf(memberid)]);
-    return true;
   }
 }

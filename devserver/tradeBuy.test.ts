@@ -1,5 +1,7 @@
 import { queryOf, hideSmsLog, registerTestServer, withSign } from './testClient';
 import type { Answer } from './testClient';
+import { MSG_SAFE_CODE_LOCKED } from './routes/security';
+import { LOCK_MS, WRONG_TRIES_ALLOWED } from './wrongTries';
 
 const client = registerTestServer();
 hideSmsLog();
@@ -92,6 +94,28 @@ describe('purchase', () => {
     expect(await ledger(token)).toEqual(ledgerBefore);
     expect((await detail()).body.state).toBe(1);
     expect((await myTrades(token, '1')).data).toMatchObject({ lists: [] });
+  });
+
+  it('locks the security code for a while after too many wrong ones in a row', async () => {
+    const token = await login();
+    await client().setSafeCode(token, '246810');
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    // A right code between wrong ones starts the count again.
+    for (let attempt = 1; attempt < WRONG_TRIES_ALLOWED; attempt += 1) await buy(token, '135790');
+    expect((await buy(token, '246810', { tradeid: '7024', game_id: '1007' })).body.state).toBe(1);
+    for (let attempt = 1; attempt < WRONG_TRIES_ALLOWED; attempt += 1) {
+      expect((await buy(token, '135790')).body.msg).toBe('安全码错误');
+    }
+    const locked = { state: 0, msg: MSG_SAFE_CODE_LOCKED };
+    expect((await buy(token, '12345')).body).toMatchObject(locked);
+    expect((await buy(token, '246810')).body).toMatchObject(locked);
+    expect(await coins(token)).toBe('218.50');
+
+    clock.mockReturnValue(now + LOCK_MS);
+    expect((await buy(token, '246810')).body.state).toBe(1);
+    expect(await coins(token)).toBe('198.50');
+    clock.mockRestore();
   });
 
   it('refuses an unsigned purchase and one without a login', async () => {

@@ -105,8 +105,11 @@ async function readApiBody(req: IncomingMessage, res: ServerResponse): Promise<P
   try {
     return await parseBody(headerText(req, 'content-type'), await readBody(req));
   } catch (error) {
-    if (error instanceof BodyTooLargeError) sendJson(res, 413, fail('请求内容过大'));
-    else if (error instanceof MalformedBodyError) sendJson(res, 200, fail('请求格式错误'));
+    if (error instanceof BodyTooLargeError) {
+      // The rest of the body is never read: the connection closes once the answer is out.
+      res.setHeader('Connection', 'close');
+      sendJson(res, 413, fail('请求内容过大'));
+    } else if (error instanceof MalformedBodyError) sendJson(res, 200, fail('请求格式错误'));
     else throw error;
     return undefined;
   }

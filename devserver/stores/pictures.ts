@@ -30,13 +30,23 @@ export function detectImageFormat(bytes: Buffer): ImageFormat | undefined {
   return undefined;
 }
 
+/** Pictures live in memory: the newest this many are kept. */
+export const MAX_KEPT_PICTURES = 200;
+
 export class PictureStore {
+  /** In upload order, oldest first. */
   private readonly byName = new Map<string, StoredPicture>();
 
-  /** Keeps the picture and answers its file name. */
+  constructor(private readonly capacity = MAX_KEPT_PICTURES) {}
+
+  /** Keeps the picture, dropping the oldest past the capacity, and answers its file name. */
   add(bytes: Buffer, format: ImageFormat): string {
     const name = `${randomBytes(12).toString('hex')}.${format.ext}`;
     this.byName.set(name, { bytes, mime: format.mime });
+    for (const oldest of this.byName.keys()) {
+      if (this.byName.size <= this.capacity) break;
+      this.byName.delete(oldest);
+    }
     return name;
   }
 

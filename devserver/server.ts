@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
@@ -21,6 +22,7 @@ import { registerMemberCenter } from './routes/memberCenter';
 import { registerNews } from './routes/news';
 import { registerOpenService } from './routes/openService';
 import { registerPages } from './routes/pages';
+import { registerPayProvider } from './routes/payProvider';
 import { registerRanks } from './routes/ranks';
 import { registerProfile } from './routes/profile';
 import { registerSearch } from './routes/search';
@@ -88,6 +90,7 @@ function buildRouter(ctx: ServerContext, testControl: boolean): Router {
   registerRebateClaims(router, ctx);
   registerRecords(router, ctx);
   registerRecharge(router, ctx);
+  registerPayProvider(router, ctx);
   registerTrade(router, ctx);
   registerTradeBuy(router, ctx);
   registerTradeSell(router, ctx);
@@ -225,6 +228,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     state: new ServerState(),
     origin: '',
     signKey: envKey !== '' ? envKey : DEV_SIGN_KEY,
+    providerKey: randomBytes(32).toString('hex'),
     assetsDir: ASSETS_DIR,
   };
   const router = buildRouter(ctx, options.testControl === true);

@@ -3,8 +3,6 @@ import type { LedgerSeed } from '../data/records';
 /** A recharge order placed and not yet paid. */
 export interface OpenOrder {
   tradeNo: string;
-  /** The provider's own reference when it issues one (WeChat Pay's prepay id). */
-  providerRef?: string;
   memberid: string;
   /** Whole yuan, one coin a yuan. */
   amount: string;
@@ -50,18 +48,16 @@ export class CoinPurses {
 
   open(order: OpenOrder): void {
     this.openOrders.set(order.tradeNo, order);
-    if (order.providerRef !== undefined) this.openOrders.set(order.providerRef, order);
   }
 
   /**
-   * Credits the coins of the open order under this trade number or provider reference, once: the order closes.
-   * False when no such order is open (unknown, or already paid).
+   * Credits the coins of the open order under this trade number, once: the order closes. False when no such
+   * order is open (unknown, or already paid) or the amount paid is not the order's.
    */
-  pay(reference: string, time: string): boolean {
-    const order = this.openOrders.get(reference);
-    if (order === undefined) return false;
-    this.openOrders.delete(order.tradeNo);
-    if (order.providerRef !== undefined) this.openOrders.delete(order.providerRef);
+  pay(tradeNo: string, amount: string, time: string): boolean {
+    const order = this.openOrders.get(tradeNo);
+    if (order === undefined || order.amount !== amount) return false;
+    this.openOrders.delete(tradeNo);
     const balance = (this.balances.get(order.memberid) ?? 0) + toCents(order.amount);
     this.balances.set(order.memberid, balance);
     const entry: LedgerSeed = {

@@ -174,6 +174,38 @@ void describe('buying a sub-account', () => {
     );
   });
 
+  /** Presses "确定" in the code pop-up and waits for the server's answer to the purchase. */
+  async function confirmPurchase(page: Page): Promise<void> {
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(BUY_PATH));
+    await visibleButton(page, '确定').click();
+    await answered;
+  }
+
+  /** Waits until the app has shown the toast `text` at least `count` times. */
+  async function toastsShown(page: Page, text: string, count: number): Promise<void> {
+    await page.waitForFunction(
+      ([wanted, times]) =>
+        (globalThis.__vantoryShell?.records.toasts.filter((toast) => toast === wanted).length ?? 0) >= times,
+      [text, count] as const,
+    );
+  }
+
+  void it('shows the server’s lock after five wrong security codes in a row, also to the right code', async () => {
+    const { app, login, top } = await openTradingCenter();
+    const { page } = app;
+    await openListing(page, top);
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      await enterCode(page, '135790');
+      await confirmPurchase(page);
+    }
+    await enterCode(page, SAFE_CODE);
+    await confirmPurchase(page);
+    await toastsShown(page, '安全码错误次数过多，请10分钟后再试', 2);
+    assert.equal((await app.records()).toasts.filter((toast) => toast === '安全码错误').length, 4);
+    await visibleText(page, '商品详情').waitFor();
+    assert.ok(!(await boughtIds(login)).includes(top.tradeid));
+  });
+
   void it('sends one order for a double tap on "确定"', async () => {
     const { app, login, top } = await openTradingCenter();
     const { page } = app;

@@ -1,7 +1,9 @@
 import { DEV_SIGN_KEY, keyedSign, providerSign } from './signing';
-import { registerTestServer, withSign } from './testClient';
+import { hideSmsLog, registerTestServer, withSign } from './testClient';
 
 const client = registerTestServer();
+// The security code of a buyer is set with an SMS code.
+hideSmsLog();
 
 const PATH = '/ptbpay/get_order';
 const signedOrder = (paytype: string, moneycount: string) =>

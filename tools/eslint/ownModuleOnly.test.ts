@@ -16,7 +16,10 @@ const outside = (what: string, owners: string): { messageId: string; data: objec
   data: { what, owners },
 });
 const platform = outside('Platform and NativeModules', 'app/core/platform/');
-const fetchUse = outside('fetch', 'app/core/http/HTTPUtil.ts, app/core/http/filePart.web.ts');
+const fetchUse = outside(
+  'fetch',
+  'app/core/http/HTTPUtil.ts, app/core/http/filePart.web.ts, app/core/platform/simulatedShell/sampleServerProvider.web.ts',
+);
 const keychain = outside('The keychain', 'app/core/platform/secureStore/');
 const asyncStorage = outside(
   'async-storage',
@@ -42,6 +45,10 @@ ruleTester.run('own-module-only', ownModuleOnly, {
     inFile('app/core/platform/device/index.web.ts', "import { Platform } from 'react-native';"),
     inFile('app/core/http/HTTPUtil.ts', 'const response = await fetch(address);'),
     inFile('app/core/http/filePart.web.ts', 'const response = await fetch(address);'),
+    inFile(
+      'app/core/platform/simulatedShell/sampleServerProvider.web.ts',
+      'const response = await fetch(address);',
+    ),
     inFile('app/core/platform/secureStore/index.ts', "import * as Keychain from 'react-native-keychain';"),
     inFile('app/core/storage.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';"),
     inFile(

@@ -1,6 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { ShellRecords, ShellSeed } from '../../app/core/platform/simulatedShell/types';
 import { openPhonePage } from './browser';
+import { watchConsole, type ConsoleWatch } from './consoleWatch';
+import { startTrace } from './failureEvidence';
 import { allowTestNavigation } from './navigate';
 import type { LoginRecord, TestServer } from './server';
 import { seedShell, shellRecords } from './shell';
@@ -11,6 +13,8 @@ export interface AppSession {
   /** Starts the app again in the same browser profile (what the phone keeps stays). */
   restart: () => Promise<void>;
   records: () => Promise<ShellRecords>;
+  /** The console errors and page errors of the session; an unexpected one fails the test. */
+  console: ConsoleWatch;
   close: () => Promise<void>;
 }
 
@@ -50,6 +54,8 @@ export async function openApp(
   { seed = {}, testNavigation = false, login, now }: OpenAppOptions = {},
 ): Promise<AppSession> {
   const { context, page } = await openPhonePage(browser);
+  const console = watchConsole(context);
+  await startTrace(context);
   await seedShell(context, seed);
   if (testNavigation) await allowTestNavigation(context);
   if (now !== undefined) await page.clock.setFixedTime(now);
@@ -62,6 +68,7 @@ export async function openApp(
       await page.goto(server.url);
     },
     records: () => shellRecords(page),
+    console,
     close: () => context.close(),
   };
 }

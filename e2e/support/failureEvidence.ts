@@ -43,7 +43,10 @@ export async function keepFailureEvidence(
   await mkdir(folder, { recursive: true });
   // The page may be gone (a crash, a closed page); what can still be had is kept.
   await page.screenshot({ path: path.join(folder, 'screenshot.png'), fullPage: true }).catch(() => undefined);
-  const text = await page.locator('body').innerText({ timeout: 2000 }).catch(() => '(the page has no text)');
+  const text = await page
+    .locator('body')
+    .innerText({ timeout: 2000 })
+    .catch(() => '(the page has no text)');
   await writeFile(path.join(folder, 'page.txt'), `${page.url()}\n\n${text}\n`);
   await context.tracing.stop({ path: path.join(folder, 'trace.zip') });
   return folder;

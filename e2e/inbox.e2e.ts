@@ -33,16 +33,12 @@ const backButton = (page: Page) =>
     .filter({ visible: true })
     .first();
 
-/** Page-side: the colour of the shown text element whose whole text is `text`. */
-const COLOUR_OF_TEXT = `(text) => {
-  const element = [...document.querySelectorAll('div, span')].find(
-    (candidate) => candidate.textContent === text && candidate.children.length === 0 && candidate.offsetParent !== null,
-  );
-  return element === undefined ? '' : getComputedStyle(element).color;
-}`;
+/** Page-side: the text colour of an element. */
+const COLOUR = '(element) => getComputedStyle(element).color';
 
+/** The colour of the title in the list row of that title (the message screen's header shows it too). */
 const titleColour = async (page: Page, title: string): Promise<string> =>
-  String(await page.evaluate(`(${COLOUR_OF_TEXT})(${JSON.stringify(title)})`));
+  String(await visibleButton(page, title).getByText(title, { exact: true }).evaluate(COLOUR));
 
 void describe('the inbox and the rebatable recharges', () => {
   const { server, openApp } = registerAppSuite();

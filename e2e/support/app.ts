@@ -39,9 +39,11 @@ const LOGIN_LIFETIME_MS = 8 * 60 * 60 * 1000;
  */
 async function seedLogin(context: BrowserContext, login: LoginRecord, signedInAt: number): Promise<void> {
   const stored = JSON.stringify({ rawData: login, expires: signedInAt + LOGIN_LIFETIME_MS });
-  // Page-side source: the test code is not built against the DOM.
+  // Page-side source: the test code is not built against the DOM. Init scripts run in every frame too; a
+  // sandboxed web view frame has no storage of its own, and the app's store is the top page's.
   await context.addInitScript({
     content: `(([key, stored]) => {
+      if (window !== window.top) return;
       if (localStorage.getItem(key) === null) localStorage.setItem(key, stored);
     })(${JSON.stringify([USER_INFO_KEY, stored])})`,
   });

@@ -13,6 +13,8 @@ export interface TradingListSetup<Row> {
   /** Sends the request of one page (1 for the first) with the list's own filter fields as they stand now. */
   request: (pageNum: number) => Promise<unknown>;
   readPage: (reply: unknown) => ReplyResult<TradingPage<Row>>;
+  /** Told the total each time the list takes one in, for a holder that shows one total over several lists. */
+  onTotal?: (total: number) => void;
 }
 
 export interface TradingList<Row> {
@@ -70,13 +72,16 @@ export function useTradingList<Row>(setup: TradingListSetup<Row>): TradingList<R
         hideOverlay();
         throw new PageNotTaken(read?.kind ?? 'transport');
       }
-      const { rows, total } = read.data;
+      const { rows } = read.data;
+      let { total } = read.data;
       if (rows.length > 0) {
         hideOverlay();
-        return { rows, total };
+      } else {
+        hideOverlay(EMPTY_PAGE_OVERLAY_MS);
+        if (pageNum !== 1) total = rowsHeld.current;
       }
-      hideOverlay(EMPTY_PAGE_OVERLAY_MS);
-      return { rows, total: pageNum === 1 ? total : rowsHeld.current };
+      setupRef.current.onTotal?.(total);
+      return { rows, total };
     },
     [hideOverlay],
   );

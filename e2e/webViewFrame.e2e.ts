@@ -7,7 +7,7 @@ import { waitForTabBar } from './support/tabs';
 void describe('the web view’s frame', () => {
   const { server, openApp } = registerAppSuite();
 
-  void it('is named neutrally: a screen reader never reads out the game’s address', async () => {
+  void it('is named neutrally and loads without a referrer: neither a screen reader nor the page gets the game’s address', async () => {
     await server().quietHome();
     const app = await openApp({ testNavigation: true });
     await waitForTabBar(app.page);
@@ -17,6 +17,8 @@ void describe('the web view’s frame', () => {
     const frame = app.page.locator('iframe');
     await app.page.frameLocator('iframe').getByRole('heading', { name: '游戏进行中' }).waitFor();
     assert.equal(await frame.getAttribute('title'), '网页');
+    // An address that carries the login goes to no page as referrer.
+    assert.equal(await frame.getAttribute('referrerpolicy'), 'no-referrer');
     assert.equal(await app.page.getByTitle(/token|play\.html/).count(), 0);
   });
 });

@@ -54,6 +54,8 @@ describe('WebView', () => {
     ['https://games.example/h5/play', []],
     ['https://evil.example/frame', []],
     ['http://games.example:8443/h5/play', []],
+    ['about:blank', []],
+    ['null', []],
   ])('takes a message posted from %s only from the page’s own origin', (url, received) => {
     const onMessage = jest.fn();
     render(<WebView source={{ uri: page }} onMessage={onMessage} />);

@@ -38,16 +38,21 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   useImperativeHandle(ref, () => ({ goBack: () => native.current?.goBack() }), []);
 
   const isPageText = 'html' in source;
+  if (!isPageText && !isHttpUrl(source.uri)) return <View style={style} />;
   // A page given as text has no web origin (its address is about:blank); a message that comes with an
-  // http(s) origin is then from a frame in it or a page it has gone on to, and is dropped.
-  const pageOrigin = isPageText || !isHttpUrl(source.uri) ? undefined : originOf(source.uri);
-  if (!isPageText && pageOrigin === undefined) return <View style={style} />;
+  // http(s) origin is then from a frame in it or a page it has gone on to, and is dropped. A page by
+  // address takes messages of its own parsed origin only; one whose origin cannot be read takes none.
+  const pageOrigin = isPageText ? undefined : originOf(source.uri);
+  const isFromPage = (url: string): boolean => {
+    const origin = originOf(url);
+    return isPageText ? origin === undefined : origin !== undefined && origin === pageOrigin;
+  };
 
   const handleNavigation = (event: NativeNavigation): void =>
     onNavigationStateChange?.({ url: event.url, canGoBack: event.canGoBack });
   const handleMessage = (event: WebViewMessageEvent): void => {
     const { url, data } = event.nativeEvent;
-    if (originOf(url) !== pageOrigin) return;
+    if (!isFromPage(url)) return;
     const link = isPageText ? readLinkMessage(data) : undefined;
     if (link === undefined) onMessage?.(data);
     else onOpenLink?.(link);

@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -179,6 +180,51 @@ describe('malformed input', () => {
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual({ state: 0, msg: '请求格式错误', data: {} });
   });
+
+  /** A login POST whose body is written in the given chunks, never ended; answers the response and a closed socket. */
+  function oversizedPost(
+    headers: Record<string, string>,
+    chunks: number,
+  ): Promise<{ status: number; written: number }> {
+    return new Promise((resolve, reject) => {
+      const url = new URL(`${client.server.url}/ucenter/login`);
+      let written = 0;
+      const req = request(url, { method: 'POST', headers }, (res) => {
+        res.resume();
+        // The server closes the connection without reading the rest.
+        req.socket?.once('close', () => resolve({ status: res.statusCode ?? 0, written }));
+      });
+      req.on('error', (error: NodeJS.ErrnoException) => {
+        if (error.code !== 'ECONNRESET' && error.code !== 'EPIPE') reject(error);
+      });
+      const chunk = Buffer.alloc(1024 * 1024, 'a');
+      const writeNext = (): void => {
+        if (written >= chunks) return;
+        written += 1;
+        if (req.write(chunk)) setImmediate(writeNext);
+        else req.once('drain', writeNext);
+      };
+      req.flushHeaders();
+      writeNext();
+    });
+  }
+
+  it.each([
+    ['a declared length', { 'Content-Length': String(64 * 1024 * 1024) }],
+    ['a chunked body', { 'Transfer-Encoding': 'chunked' }],
+  ])(
+    'answers 413 to a body over the limit by %s before it ends, and closes the connection',
+    async (_case, headers) => {
+      const total = 64;
+      const { status, written } = await oversizedPost(
+        { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+        total,
+      );
+      expect(status).toBe(413);
+      expect(written).toBeLessThan(total);
+      expect((await client.get('api/rnconf')).body.state).toBe(1);
+    },
+  );
 
   it('answers a body over the limit with 413 and stays up', async () => {
     const response = await fetch(`${client.server.url}/ucenter/login`, {

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
@@ -21,6 +22,7 @@ import { registerMemberCenter } from './routes/memberCenter';
 import { registerNews } from './routes/news';
 import { registerOpenService } from './routes/openService';
 import { registerPages } from './routes/pages';
+import { registerPayProvider } from './routes/payProvider';
 import { registerRanks } from './routes/ranks';
 import { registerProfile } from './routes/profile';
 import { registerSearch } from './routes/search';
@@ -88,6 +90,7 @@ function buildRouter(ctx: ServerContext, testControl: boolean): Router {
   registerRebateClaims(router, ctx);
   registerRecords(router, ctx);
   registerRecharge(router, ctx);
+  registerPayProvider(router, ctx);
   registerTrade(router, ctx);
   registerTradeBuy(router, ctx);
   registerTradeSell(router, ctx);
@@ -105,8 +108,11 @@ async function readApiBody(req: IncomingMessage, res: ServerResponse): Promise<P
   try {
     return await parseBody(headerText(req, 'content-type'), await readBody(req));
   } catch (error) {
-    if (error instanceof BodyTooLargeError) sendJson(res, 413, fail('请求内容过大'));
-    else if (error instanceof MalformedBodyError) sendJson(res, 200, fail('请求格式错误'));
+    if (error instanceof BodyTooLargeError) {
+      // The rest of the body is never read: the connection closes once the answer is out.
+      res.setHeader('Connection', 'close');
+      sendJson(res, 413, fail('请求内容过大'));
+    } else if (error instanceof MalformedBodyError) sendJson(res, 200, fail('请求格式错误'));
     else throw error;
     return undefined;
   }
@@ -234,6 +240,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     state: new ServerState(),
     origin: '',
     signKey: envKey !== '' ? envKey : DEV_SIGN_KEY,
+    providerKey: randomBytes(32).toString('hex'),
     assetsDir: ASSETS_DIR,
   };
   const router = buildRouter(ctx, options.testControl === true);

@@ -311,6 +311,24 @@ describe('files', () => {
     expect(response.status).toBe(405);
   });
 
+  it.each([
+    ['a demo page', 'pages/demo.html'],
+    ['the H5 game page', 'H5/play.html?game_id=1'],
+    ['the lucky-draw page', 'H5/lucky.html?token=t&member_auth=m&code=s35'],
+  ])('serves %s sandboxed: it never runs in the web app’s origin', async (_label, path) => {
+    const response = await fetch(client.server.url + path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-security-policy')).toBe('sandbox allow-scripts allow-forms');
+  });
+
+  it('serves the web app itself and pictures without the sandbox', async () => {
+    for (const path of ['', 'homePage/detail', 'static/ad/splash.png']) {
+      const response = await fetch(client.server.url + path);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-security-policy')).toBeNull();
+    }
+  });
+
   it('links the demo pages into a history of three', async () => {
     const visited: string[] = [];
     let page: string | undefined = 'demo.html';

@@ -10,7 +10,7 @@ import type { Reply } from './reply';
 import { BodyTooLargeError, headerText, MalformedBodyError, parseBody, readBody } from './request';
 import type { ApiRequest, Method, ParsedBody } from './request';
 import { isPlatformPath, normalizePath, parseQuery, Router, splitTarget } from './router';
-import type { ApiRoute } from './router';
+import type { ApiRoute, Resource } from './router';
 import { registerAssets } from './routes/assets';
 import { registerCatalogue } from './routes/catalogue';
 import { registerConfig } from './routes/config';
@@ -198,7 +198,7 @@ async function dispatch(
   const found = router.findResource(path);
   if (found) {
     const resource = await found.route.serve(found.rest);
-    if (resource) sendBytes(res, resource.contentType, resource.body, resource.headers);
+    if (resource) sendBytes(res, resource.contentType, resource.body, resourceHeaders(resource));
     else sendJson(res, 404, fail('资源不存在'));
     return;
   }
@@ -209,6 +209,18 @@ async function dispatch(
   const page = await readWebFile(webRoot, path);
   if (page) sendBytes(res, page.contentType, page.body);
   else sendJson(res, 404, fail('页面不存在'));
+}
+
+/**
+ * The platform's pages share the web app's origin here only because one server serves both. However a frame
+ * reaches one (a link of a page of another origin, a redirect), it runs in an origin of its own, so its
+ * scripts can never read the app's storage.
+ */
+const PAGE_SANDBOX = { 'Content-Security-Policy': 'sandbox allow-scripts allow-forms' };
+
+function resourceHeaders(resource: Resource): Record<string, string> {
+  const isPage = resource.contentType.startsWith('text/html');
+  return { ...(isPage ? PAGE_SANDBOX : {}), ...resource.headers };
 }
 
 function listen(server: Server, port: number, host: string): Promise<void> {

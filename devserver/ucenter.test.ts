@@ -238,15 +238,39 @@ describe('SMS codes', () => {
 });
 
 describe('social login', () => {
-  const snsLogin = (snstype: string, unionid: string, nickname = '云中 鹤'): Promise<Answer> =>
+  const AVATAR = 'http://thirdwx.qlogo.cn/mmopen/vi_32/a b/132?v=2&s=1';
+  /** The query as the app sends it: every value encoded once. */
+  const encodedQuery = (fields: Record<string, string>): string =>
+    Object.entries(fields)
+      .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+      .join('&');
+  const snsLogin = (snstype: string, unionid: string, headimgurl = AVATAR): Promise<Answer> =>
     client().get(
-      `/ucenter/snslogin?${queryOf(
-        withSign({ snstype, nickname, headimgurl: 'http://img.example%2Fa.png', unionid, time: TIME }, [
-          'snstype',
-          'unionid',
-        ]),
+      `/ucenter/snslogin?${encodedQuery(
+        withSign({ snstype, nickname: '云中 鹤', headimgurl, unionid, time: TIME }, ['snstype', 'unionid']),
       )}`,
     );
+  const faceOf = async (answer: Answer): Promise<unknown> => {
+    const { token } = answer.body.data as { token: string };
+    const center = await client().post('/member/user_center', {}, token);
+    return (center.body.data as { member: { user_face: unknown } }).member.user_face;
+  };
+
+  it('keeps the avatar address of a new account as its face, and signs in without one', async () => {
+    expect(await faceOf(await snsLogin('weixin', 'oU7a_2x'))).toBe(AVATAR);
+    expect(await faceOf(await snsLogin('qq', 'oQQ_1', ''))).toBe('');
+  });
+
+  it.each([
+    ['an address encoded twice', 'http://thirdwx.qlogo.cn%2Fmmopen%2Fvi_32%2F132'],
+    ['no web address', 'javascript:alert(1)'],
+    ['no address at all', 'thirdwx.qlogo.cn/132'],
+  ])('refuses an avatar that is %s', async (_label, headimgurl) => {
+    expect((await snsLogin('weixin', 'oU7a_2x', headimgurl)).body).toMatchObject({
+      state: 0,
+      msg: '头像地址无效',
+    });
+  });
 
   it('keeps one account per union id', async () => {
     const first = await snsLogin('weixin', 'oU7a_2x');
@@ -263,16 +287,13 @@ describe('social login', () => {
       {
         snstype: 'weixin',
         nickname: '云&unionid=evil#%',
-        headimgurl: 'http://img.example%2Fa.png',
+        headimgurl: AVATAR,
         unionid: 'oU7a_2x',
         time: TIME,
       },
       ['snstype', 'unionid'],
     );
-    const encoded = Object.entries(fields)
-      .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
-      .join('&');
-    const first = await client().get(`/ucenter/snslogin?${encoded}`);
+    const first = await client().get(`/ucenter/snslogin?${encodedQuery(fields)}`);
     expect(first.body.state).toBe(1);
     const again = await snsLogin('weixin', 'oU7a_2x');
     const idOf = (answer: Answer): unknown =>

@@ -99,10 +99,23 @@ function sendCode(ctx: ServerContext, req: ApiRequest): Reply {
   return ok({}, '发送成功');
 }
 
+/** The platform's avatar: none (empty), or an http(s) address. */
+function isAvatarAddress(text: string): boolean {
+  if (text === '') return true;
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Signs in the account linked to the platform's id; a new id gets a new account with the platform's avatar. */
 function socialLogin(ctx: ServerContext, req: ApiRequest): Reply {
-  const { snstype = '', unionid = '', nickname = '' } = req.query;
+  const { snstype = '', unionid = '', nickname = '', headimgurl = '' } = req.query;
   if (snstype !== 'weixin' && snstype !== 'qq') return fail('不支持的登录方式');
   if (unionid === '') return fail('授权信息错误');
+  if (!isAvatarAddress(headimgurl)) return fail('头像地址无效');
   const { accounts } = ctx.state;
   const socialKey = `${snstype}:${unionid}`;
   const account =
@@ -112,6 +125,8 @@ function socialLogin(ctx: ServerContext, req: ApiRequest): Reply {
       nickname: nickname === '' ? '游戏玩家' : nickname,
       socialKey,
     });
+  // The platform's avatar stands in until the player sets one of their own.
+  if (account.face === undefined && headimgurl !== '') account.face = headimgurl;
   return signIn(ctx, account, '登录成功');
 }
 

@@ -8,6 +8,11 @@ export const appBoundaries: Boundary[] = [
     imports: [{ from: 'react-native', names: ['Platform', 'NativeModules'] }],
   },
   {
+    what: 'BackHandler',
+    owners: ['app/core/platform/backKey/'],
+    imports: [{ from: 'react-native', names: ['BackHandler'] }],
+  },
+  {
     what: 'fetch',
     owners: [
       'app/core/http/HTTPUtil.ts',

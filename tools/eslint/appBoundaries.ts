@@ -14,7 +14,12 @@ export const appBoundaries: Boundary[] = [
   },
   {
     what: 'fetch',
-    owners: ['app/core/http/HTTPUtil.ts', 'app/core/http/filePart.web.ts'],
+    owners: [
+      'app/core/http/HTTPUtil.ts',
+      'app/core/http/filePart.web.ts',
+      // The simulated payment app talks to the payment provider, another party than the app's server.
+      'app/core/platform/simulatedShell/sampleServerProvider.web.ts',
+    ],
     globals: ['fetch'],
   },
   {

@@ -1,4 +1,5 @@
-import { LOCK_AFTER_FAILURES, LOCK_MS, MSG_LOCKED } from './routes/ucenter';
+import { MSG_LOCKED } from './routes/ucenter';
+import { LOCK_MS, WRONG_TRIES_ALLOWED } from './wrongTries';
 import { queryOf, hideSmsLog, registerTestServer, withSign } from './testClient';
 import type { Answer } from './testClient';
 
@@ -74,7 +75,7 @@ describe('password login', () => {
   it('locks the password login after too many wrong passwords in a row, for a while', async () => {
     const now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
-    for (let attempt = 1; attempt < LOCK_AFTER_FAILURES; attempt += 1) {
+    for (let attempt = 1; attempt < WRONG_TRIES_ALLOWED; attempt += 1) {
       expect((await login('player01', 'wrong1')).body.msg).toBe('用户名或密码错误');
     }
     expect((await login('player01', 'wrong1')).body).toMatchObject({ state: 0, msg: MSG_LOCKED });
@@ -87,7 +88,7 @@ describe('password login', () => {
   });
 
   it('counts only wrong passwords in a row', async () => {
-    for (let attempt = 1; attempt < LOCK_AFTER_FAILURES; attempt += 1) await login('player01', 'wrong1');
+    for (let attempt = 1; attempt < WRONG_TRIES_ALLOWED; attempt += 1) await login('player01', 'wrong1');
     expect((await login('player01', 'abc123')).body.state).toBe(1);
     expect((await login('player01', 'wrong1')).body.msg).toBe('用户名或密码错误');
   });
@@ -148,6 +149,27 @@ describe('SMS codes', () => {
       data: { member: { mobile: '13900001111', ischkmobile: '1' } },
     });
     expect((await mobileLogin('13900001111', code)).body.state).toBe(0);
+  });
+
+  it('spends a code after too many wrong tries, so that guessing it fails', async () => {
+    await sendCode('13900001111', '2');
+    const code = await codeSentTo('13900001111');
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let attempt = 1; attempt < WRONG_TRIES_ALLOWED; attempt += 1) {
+      expect((await mobileLogin('13900001111', wrong)).body.msg).toBe('验证码错误或已过期');
+    }
+    // Four wrong tries leave the code usable; a fresh code starts the count again.
+    expect((await mobileLogin('13900001111', code)).body.state).toBe(1);
+    await sendCode('13900001111', '2');
+    const next = await codeSentTo('13900001111');
+    const wrongNext = next === '000000' ? '111111' : '000000';
+    for (let attempt = 1; attempt <= WRONG_TRIES_ALLOWED; attempt += 1) {
+      await mobileLogin('13900001111', wrongNext);
+    }
+    expect((await mobileLogin('13900001111', next)).body).toMatchObject({
+      state: 0,
+      msg: '验证码错误或已过期',
+    });
   });
 
   it('signs the bound account in by its phone', async () => {

@@ -173,6 +173,17 @@ describe('My', () => {
     expect(screen.queryByTestId('tab-red-dot')).toBeNull();
   });
 
+  it('keeps the latest unread count when an older reply arrives after it', async () => {
+    await openMy();
+    const older = lastCall(unreadCalls);
+    act(() => events.emit(EventType.MESSAGENUM_REFRESH));
+    await lastCall(unreadCalls).answer(unread(0));
+    await older.answer(unread(3));
+    expect(screen.queryByTestId('message-badge')).toBeNull();
+    expect(screen.queryByTestId('tab-red-dot')).toBeNull();
+    expect(globals.hasMessage).toBe(false);
+  });
+
   it.each([
     ['a refusal with a message', { state: 0, msg: '请稍后再试', data: {} }, ['请稍后再试']],
     ['a refusal without one', { state: 0, msg: '', data: {} }, []],

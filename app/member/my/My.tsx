@@ -93,13 +93,18 @@ export function My({ navigation }: MyScreenProps): React.JSX.Element {
     if (read.kind === 'ok') setMenu(read.data);
   }, []);
 
+  // Only the latest count counts: an older reply that arrives late would bring back a dot already gone.
+  const unreadLoad = useRef(0);
   const loadUnreadCount = useCallback(async () => {
+    unreadLoad.current += 1;
+    const load = unreadLoad.current;
     let reply: unknown;
     try {
       reply = await new GameApi().api_update();
     } catch {
       return;
     }
+    if (load !== unreadLoad.current) return;
     const read = readUnreadCount(reply);
     if (read.kind !== 'ok') return;
     const count = read.data;

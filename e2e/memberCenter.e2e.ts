@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { AppSession } from './support/app';
 import { toastShown, visibleText } from './support/find';
+import { assertPageOneFirst, recordListPages } from './support/listPages';
 import { navigateFrom } from './support/navigate';
 import { registerAppSuite } from './support/suite';
 import { waitForTabBar } from './support/tabs';
@@ -77,9 +78,11 @@ void describe('the member center’s growth and service screens', () => {
     await page.getByRole('button', { name: '收起' }).click();
     await page.locator('iframe').waitFor({ state: 'detached' });
 
+    const pages = recordListPages(page, '/api/faq_list', 'pageNum');
     await page.getByRole('button', { name: '账号问题' }).click();
     await visibleText(page, '问题列表').waitFor();
     await page.getByRole('button', { name: '账号常见问题 4' }).click();
+    assertPageOneFirst(pages);
     await page.frameLocator('iframe').first().getByText('账号常见问题 4 的解答', { exact: false }).waitFor();
   });
 });

@@ -73,8 +73,19 @@ void describe('the member records and vouchers', () => {
     const open = page.getByTestId('played-games-mobile').getByText('打开', { exact: true });
     await open.first().waitFor();
     assert.equal(await open.count(), 4);
+    // A reload asks page 1 again (a list that ends on an empty page may still ask its page 2).
+    const reloads: string[] = [];
+    page.on('request', (request) => {
+      if (/\/member\/my_games\?.*\bpageNum=1\b/.test(request.url())) reloads.push(request.url());
+    });
     await open.first().click();
     await page.getByText('游戏详情', { exact: true }).waitFor();
+
+    // Both tabs live as long as the screen: coming back reloads neither.
+    await backLink(page).click();
+    await page.getByRole('tab', { name: 'H5游戏' }).click();
+    await page.getByTestId('played-games-h5').getByText('打开', { exact: true }).first().waitFor();
+    assert.deepEqual(reloads, []);
   });
 
   void it('shows the valid vouchers, then the expired ones under their heading, and explains them', async () => {

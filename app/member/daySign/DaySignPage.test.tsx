@@ -82,6 +82,14 @@ describe('DaySignPage', () => {
     subscription.remove();
   });
 
+  it('closes the success pop-up on a tap on its card', async () => {
+    await openWithIndex();
+    press('签到');
+    await lastCall(signCalls).answer(ok());
+    fireEvent.press(screen.getByText('恭喜您获得20个经验值！'));
+    expect(screen.queryByText('签到成功')).toBeNull();
+  });
+
   it('signs in at once for sign "0" and calls the opener back', async () => {
     const callBack = jest.fn();
     await renderScreen('DaySignPage', { sign: '0', callBack });

@@ -1,13 +1,5 @@
 import type React from 'react';
-import {
-  FlatList,
-  Image,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { FlatList, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Common, SpHeight, px2dp, setSpText } from '@core/Common';
 import { usePageViewAfterOpening } from '@core/JAnalyticsModule';
 import type { MainStackScreenProps } from '@core/navigation/types';
@@ -44,7 +36,7 @@ function readParams(params: DaySignPageParams): { signAtOnce: boolean; callBack?
 /** The daily sign-in: today's button, the five-day strip, the streak counts and the streak rewards. */
 export function DaySignPage({ route }: MainStackScreenProps<'DaySignPage'>): React.JSX.Element {
   const { signAtOnce, callBack } = readParams(route.params);
-  const { ref: popupRef, show: showPopup, close: closePopup } = usePopup();
+  const { ref: popupRef, show: showPopup } = usePopup();
   const daySign = useDaySign({ onSignedIn: showPopup, callBack });
   const { shown } = daySign;
 
@@ -105,13 +97,8 @@ export function DaySignPage({ route }: MainStackScreenProps<'DaySignPage'>): Rea
       />
       <AlertPopupView
         ref={popupRef}
-        AlertView={
-          <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="关闭" onPress={closePopup}>
-            <View>
-              <SignSuccessView />
-            </View>
-          </TouchableWithoutFeedback>
-        }
+        // The body takes no taps: a tap anywhere, on the card too, closes the pop-up.
+        AlertView={<SignSuccessView />}
       />
       <Loading loading={daySign.overlay} />
     </View>

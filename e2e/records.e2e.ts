@@ -85,8 +85,12 @@ void describe('the member records and vouchers', () => {
     await visibleText(page, '满任意金额可用').waitFor();
     await visibleText(page, '满100元可用').waitFor();
 
+    // The explanation closes on its button and on a tap on its text, as on the dimmed backdrop.
     await visibleButton(page, '代金券说明').click();
     await visibleButton(page, '我知道了').click();
+    await visibleButton(page, '我知道了').waitFor({ state: 'hidden' });
+    await visibleButton(page, '代金券说明').click();
+    await visibleText(page, /代金券在原价的基础上抵扣/).click();
     await visibleButton(page, '我知道了').waitFor({ state: 'hidden' });
   });
 

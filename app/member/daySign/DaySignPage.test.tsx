@@ -82,11 +82,14 @@ describe('DaySignPage', () => {
     subscription.remove();
   });
 
-  it('closes the success pop-up on a tap on its card', async () => {
+  it.each([
+    ['a tap on its card', () => screen.getByText('恭喜您获得20个经验值！')],
+    ['its close picture', () => screen.getByRole('button', { name: '关闭' })],
+  ])('closes the success pop-up on %s', async (_way, target) => {
     await openWithIndex();
     press('签到');
     await lastCall(signCalls).answer(ok());
-    fireEvent.press(screen.getByText('恭喜您获得20个经验值！'));
+    fireEvent.press(target());
     expect(screen.queryByText('签到成功')).toBeNull();
   });
 

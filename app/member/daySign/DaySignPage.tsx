@@ -36,7 +36,7 @@ function readParams(params: DaySignPageParams): { signAtOnce: boolean; callBack?
 /** The daily sign-in: today's button, the five-day strip, the streak counts and the streak rewards. */
 export function DaySignPage({ route }: MainStackScreenProps<'DaySignPage'>): React.JSX.Element {
   const { signAtOnce, callBack } = readParams(route.params);
-  const { ref: popupRef, show: showPopup } = usePopup();
+  const { ref: popupRef, show: showPopup, close: closePopup } = usePopup();
   const daySign = useDaySign({ onSignedIn: showPopup, callBack });
   const { shown } = daySign;
 
@@ -97,8 +97,8 @@ export function DaySignPage({ route }: MainStackScreenProps<'DaySignPage'>): Rea
       />
       <AlertPopupView
         ref={popupRef}
-        // The body takes no taps: a tap anywhere, on the card too, closes the pop-up.
-        AlertView={<SignSuccessView />}
+        // Its card takes no taps: a tap anywhere, on the card too, closes the pop-up.
+        AlertView={<SignSuccessView onClose={closePopup} />}
       />
       <Loading loading={daySign.overlay} />
     </View>

@@ -33,7 +33,8 @@ void describe('the member center’s growth and service screens', () => {
     await page.getByRole('button', { name: '签到', exact: true }).click();
     await visibleText(page, '签到成功').waitFor();
     await visibleText(page, '恭喜您获得20个经验值！').waitFor();
-    await page.getByRole('button', { name: '关闭' }).first().click();
+    // A tap anywhere closes it, on the card too.
+    await visibleText(page, '恭喜您获得20个经验值！').click();
     await visibleText(page, '签到成功').waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: '已签到' }).waitFor();
 

@@ -25,6 +25,16 @@ async function scrollUntil(page: Page, last: string): Promise<void> {
   await loadingMore.waitFor({ state: 'hidden' });
 }
 
+/**
+ * Page-side: the tab stops that a screen reader cannot name. A stop without a control's role is named by
+ * nothing, whatever text it holds; the modal's focus brackets (role none) only hand focus on into it.
+ */
+const NAMELESS_TAB_STOPS = `() =>
+  [...document.querySelectorAll('[tabindex="0"]')]
+    .filter((element) => !['none', 'presentation'].includes(element.getAttribute('role') ?? ''))
+    .filter((element) => !element.getAttribute('role') || !(element.getAttribute('aria-label') ?? element.textContent ?? '').trim())
+    .map((element) => element.outerHTML.slice(0, 80))`;
+
 /** The header's back arrow (a link in the browser build). */
 const backLink = (page: Page) =>
   page.getByRole('link', { name: '返回', exact: true }).filter({ visible: true }).first();
@@ -96,8 +106,15 @@ void describe('the member records and vouchers', () => {
     await visibleText(page, '满任意金额可用').waitFor();
     await visibleText(page, '满100元可用').waitFor();
 
+    // The explanation closes on its button and on a tap on its text, as on the dimmed backdrop.
     await visibleButton(page, '代金券说明').click();
     await visibleButton(page, '我知道了').click();
+    await visibleButton(page, '我知道了').waitFor({ state: 'hidden' });
+    await visibleButton(page, '代金券说明').click();
+    // Its tab order holds its button only: the backdrop around the card is no nameless stop.
+    const namelessStops = await page.evaluate<string[]>(`(${NAMELESS_TAB_STOPS})()`);
+    assert.deepEqual(namelessStops, []);
+    await visibleText(page, /代金券在原价的基础上抵扣/).click();
     await visibleButton(page, '我知道了').waitFor({ state: 'hidden' });
   });
 

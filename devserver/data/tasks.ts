@@ -17,6 +17,16 @@ export const TASK_EXP: Readonly<Record<string, number>> = {
   share_game: 20,
 };
 
+/** The daily sub tasks; the sample marks only the sign-in done (once the member has signed in today). */
+export const DAILY_TASKS = [
+  { id: 41, code: 'sub_signin', title: '每日签到', desc: '每天签到一次', exp: 5 },
+  { id: 42, code: 'sub_play', title: '玩游戏30分钟', desc: '任意游戏累计30分钟', exp: 10 },
+  { id: 43, code: 'sub_share_daily', title: '每日分享', desc: '每天分享一次游戏', exp: 5 },
+] as const;
+
+/** What the daily group shows as its reward: the sum of its sub tasks'. */
+export const DAILY_EXP = DAILY_TASKS.reduce((sum, task) => sum + task.exp, 0);
+
 /** The account steps in the order the account task asks for them, with their texts. */
 export const ACCOUNT_STEPS = [
   { code: 'is_perfect_info', title: '完善资料', desc: '设置一个专属昵称，让好友更容易认出你' },

@@ -28,7 +28,8 @@ describe('the task center endpoints', () => {
     await client().post('/member/signin', { parmas: 'parmas' }, token);
     expect((await client().get('/taskcenter/user_info', token)).body.data).toMatchObject({
       member: { is_signin: 1 },
-      viplevel: { vip_exp: 595, need_exp: 5 },
+      // The day's twenty reach VIP3.
+      viplevel: { vip_level: 3, vip_exp: 610, vip_next_level: 4, need_exp: 390 },
     });
   });
 

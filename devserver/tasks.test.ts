@@ -70,7 +70,7 @@ describe('the task lists', () => {
   it('gives every task, main and sub, its reward; the daily group shows what its sub tasks pay together', async () => {
     const token = await loginAs('player01');
     const main = await tasksOf(token);
-    expect(main.map((task) => task.prize_exp)).toEqual([50, 100, 20, 20]);
+    expect(main.map((task) => task.prize_exp)).toEqual([50, 100, 20, 35]);
     const daily = await tasksOf(token, '/taskcenter/sub_task?pid=4');
     expect(daily.reduce((sum, task) => sum + Number(task.prize_exp), 0)).toBe(main[3]?.prize_exp);
     for (const pid of [1, 2, 3, 4]) {

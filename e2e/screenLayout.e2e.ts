@@ -122,7 +122,7 @@ void describe('screens drawn whole at 360 × 640', () => {
     assertPictureFillsItsBox(await measure(page, '我的等级： VIP2'), 'the grade bar');
     const band = await measure(page, '成长值说明');
     assertPictureFillsItsBox(band, 'the growth band');
-    const firstLine = await measure(page, '1. 每日签到可获得5个经验值；');
+    const firstLine = await measure(page, '1. 每日签到可获得20个经验值；');
     assert.ok(
       (band.pictureBox?.bottom ?? Infinity) <= firstLine.text.top,
       'the band ends above the first line',

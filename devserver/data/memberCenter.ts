@@ -1,7 +1,7 @@
 /** Seeded growth data of the member center: sign-ins, experience, grades and the FAQ. */
 
-/** Experience of one daily sign-in. */
-export const SIGN_IN_EXP = 5;
+/** Experience of one daily sign-in: the twenty the task center's sign-in cell and its pop-up promise. */
+export const SIGN_IN_EXP = 20;
 
 /** The streak rewards, in the order the screen lists them, with the experience each grants. */
 export const STREAK_REWARDS: ReadonlyArray<{ day: number; exp: number }> = [
@@ -66,7 +66,7 @@ const GROWTH_SEEDS: Readonly<Record<string, MemberGrowthSeed>> = {
     claimedStreaks: [],
     // Yesterday's recharge brought player01 to 590, ten short of VIP3: any recharge reaches it, as the My
     // tab tells every member.
-    records: [{ source_text: '充值奖励', prize_num: 90, daysAgo: 1 }, ...seedRecords(24).slice(1)],
+    records: [{ source_text: '充值奖励', prize_num: 30, daysAgo: 1 }, ...seedRecords(24).slice(1)],
   },
   '10003': { signedDaysAgo: range(1, 40), claimedStreaks: [7, 30], records: seedRecords(3) },
 };

@@ -17,7 +17,10 @@ const outside = (what: string, owners: string): { messageId: string; data: objec
 });
 const platform = outside('Platform and NativeModules', 'app/core/platform/');
 const backHandler = outside('BackHandler', 'app/core/platform/backKey/');
-const fetchUse = outside('fetch', 'app/core/http/HTTPUtil.ts, app/core/http/filePart.web.ts');
+const fetchUse = outside(
+  'fetch',
+  'app/core/http/HTTPUtil.ts, app/core/http/filePart.web.ts, app/core/platform/simulatedShell/sampleServerProvider.web.ts',
+);
 const keychain = outside('The keychain', 'app/core/platform/secureStore/');
 const asyncStorage = outside(
   'async-storage',

@@ -436,7 +436,7 @@ function memberPictures(): Picture[] {
   ];
   // The task center's three link cards, named after the screens they open.
   const links: Array<[string, string, string, string, string]> = [
-    ['celebrity', '#ffb36b', '#ff7a3d', 'trophy', '排行榜'],
+    ['celebrity', '#ffb36b', '#ff7a3d', 'trophy', '名人榜'],
     ['experience', '#7fb8ff', '#2f6fe0', 'sparkles', '经验明细'],
     ['upgrade', '#c59bff', '#7e57c2', 'crown', '升级攻略'],
   ];

@@ -63,12 +63,26 @@ void describe('start-up', () => {
     const app = await openApp();
     await waitForTabBar(app.page);
     await server().setStartupConfig({ fail: 'http500' });
+    // The browser reports the failed request on its console.
+    app.console.expect(/status of 500 \(Internal Server Error\) \(http:[^ ]+\/api\/rnconf:/);
 
     const adPictureRequests = watchAdPicture(app.page);
     await app.restart();
     await app.page.getByRole('status').getByText('请检查网络！', { exact: true }).waitFor();
     await waitForTabBar(app.page);
     assert.equal(adPictureRequests(), 0);
+    assert.deepEqual((await app.records()).toasts, ['请检查网络！']);
+  });
+
+  void it('a configuration request that is never answered holds the start-up for its own limit only', async () => {
+    // The server takes the requests and never answers them.
+    await server().hold({ path: 'api/rnconf', count: 5 });
+    const app = await openApp();
+    await server().waitForHeld('api/rnconf');
+    // Half the general request limit: only the start-up's own limit lets the tabs show by then.
+    const shownAt = await waitForTabBar(app.page, 15_000);
+    assert.ok(shownAt < 15_000, `the tab bar showed ${Math.round(shownAt)} ms after the app was opened`);
+    assert.ok((await server().held()).some((request) => request.path.replace(/^\/+/, '') === 'api/rnconf'));
     assert.deepEqual((await app.records()).toasts, ['请检查网络！']);
   });
 

@@ -1,6 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { ShellRecords, ShellSeed } from '../../app/core/platform/simulatedShell/types';
 import { openPhonePage } from './browser';
+import { watchConsole, type ConsoleWatch } from './consoleWatch';
+import { startTrace } from './failureEvidence';
 import { allowTestNavigation } from './navigate';
 import type { LoginRecord, TestServer } from './server';
 import { seedShell, shellRecords } from './shell';
@@ -11,6 +13,8 @@ export interface AppSession {
   /** Starts the app again in the same browser profile (what the phone keeps stays). */
   restart: () => Promise<void>;
   records: () => Promise<ShellRecords>;
+  /** The console errors and page errors of the session; an unexpected one fails the test. */
+  console: ConsoleWatch;
   close: () => Promise<void>;
 }
 
@@ -33,13 +37,20 @@ const LOGIN_LIFETIME_MS = 8 * 60 * 60 * 1000;
  * Stores the login record as the login screen leaves it at `signedInAt`, before the app reads it, unless one is
  * stored.
  */
-async function seedLogin(context: BrowserContext, login: LoginRecord, signedInAt: number): Promise<void> {
+async function seedLogin(
+  context: BrowserContext,
+  appOrigin: string,
+  login: LoginRecord,
+  signedInAt: number,
+): Promise<void> {
   const stored = JSON.stringify({ rawData: login, expires: signedInAt + LOGIN_LIFETIME_MS });
-  // Page-side source: the test code is not built against the DOM.
+  // Page-side source: the test code is not built against the DOM. Init scripts run in every page and frame of
+  // the context; only the app's own page holds its store (a sandboxed frame or a browser error page has none).
   await context.addInitScript({
-    content: `(([key, stored]) => {
+    content: `(([origin, key, stored]) => {
+      if (window !== window.top || location.origin !== origin) return;
       if (localStorage.getItem(key) === null) localStorage.setItem(key, stored);
-    })(${JSON.stringify([USER_INFO_KEY, stored])})`,
+    })(${JSON.stringify([appOrigin, USER_INFO_KEY, stored])})`,
   });
 }
 
@@ -50,10 +61,14 @@ export async function openApp(
   { seed = {}, testNavigation = false, login, now }: OpenAppOptions = {},
 ): Promise<AppSession> {
   const { context, page } = await openPhonePage(browser);
+  const console = watchConsole(context);
+  await startTrace(context);
   await seedShell(context, seed);
   if (testNavigation) await allowTestNavigation(context);
   if (now !== undefined) await page.clock.setFixedTime(now);
-  if (login !== undefined) await seedLogin(context, login, (now ?? new Date()).getTime());
+  if (login !== undefined) {
+    await seedLogin(context, new URL(server.url).origin, login, (now ?? new Date()).getTime());
+  }
   await page.goto(server.url);
   return {
     context,
@@ -62,6 +77,7 @@ export async function openApp(
       await page.goto(server.url);
     },
     records: () => shellRecords(page),
+    console,
     close: () => context.close(),
   };
 }

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { API } from '@core/http/API';
 import { holdCalls, lastCall, type HeldCall } from '@core/http/testing/holdCalls';
 import { renderScreen } from '@core/navigation/testing/renderScreen';
-import { go, runNavigatorsOnFakeTimers } from '@core/navigation/testing/renderApp';
+import { go, renderApp, runNavigatorsOnFakeTimers, shownRoute } from '@core/navigation/testing/renderApp';
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 
 // Keeps every page of the pager mounted, as the phone's pager does.
@@ -43,6 +43,8 @@ const tradePage = (rows: readonly unknown[], record: unknown) => ({
   data: { lists: rows },
   record,
 });
+
+const buyPage = { state: 1, msg: '', data: { lists: [], record: 0 } };
 
 const fieldsOf = (calls: readonly HeldCall[]) => calls.map((call) => call.args[0]);
 
@@ -105,6 +107,23 @@ describe('the trading center', () => {
   });
 });
 
+describe('coming back to the trading center', () => {
+  it('reloads none of its pages: they keep what they loaded when the center opened', async () => {
+    const navigation = await renderApp();
+    await go(() => navigation.navigate('App', { screen: 'Transaction' }));
+    await lastCall(buys).answer(buyPage);
+    await lastCall(sales).answer(tradePage([], 0));
+    await lastCall(trades).answer(tradePage(orders('all', 3), 3));
+    const sent = () => [buys.length, sales.length, trades.length];
+    expect(sent()).toEqual([1, 1, 1]);
+
+    await go(() => navigation.navigate('App', { screen: 'TradeInstructPage' }));
+    await go(() => navigation.goBack());
+    expect(shownRoute(navigation)).toBe('Transaction');
+    expect(sent()).toEqual([1, 1, 1]);
+  });
+});
+
 describe('my trades', () => {
   it('keeps each tab’s rows: a further page of 已购买 joins its own rows alone', async () => {
     await openMyTrades(orders('all', 10), 30);
@@ -132,6 +151,25 @@ describe('my trades', () => {
     await pressTradeTab('全部');
     expect(listOf(2).props.data).toHaveLength(10);
     expect(screen.queryByText('late 0')).toBeNull();
+  });
+
+  it('keeps one total for all tabs, the one the last page brought', async () => {
+    const binBar = () => screen.queryByRole('button', { name: '清空回收站' });
+    await openMyTrades(orders('all', 10), 30);
+    await pressTradeTab('回收站');
+    // Until the bin's own page is in, the total of 全部 stands.
+    expect(binBar()).not.toBeNull();
+    await lastCall(trades).answer(tradePage(orders('bin', 2), 2));
+    expect(binBar()).not.toBeNull();
+
+    await pressTradeTab('已购买');
+    await lastCall(trades).answer(tradePage([], 0));
+    // A tab takes a second press only after the touchables' guard.
+    act(() => jest.advanceTimersByTime(800));
+    await pressTradeTab('回收站');
+    expect(binBar()).toBeNull();
+    await lastCall(trades).answer(tradePage(orders('bin', 2), 2));
+    expect(binBar()).not.toBeNull();
   });
 
   it('offers to empty the recycle bin only while it holds orders, and hides it once emptied', async () => {

@@ -34,12 +34,15 @@ const backButton = (page: Page) =>
     .filter({ visible: true })
     .first();
 
-/** Page-side: the text colour of an element. */
-const COLOUR = '(element) => getComputedStyle(element).color';
+/** Page-side: the text colour of an element (a function, so that Playwright calls it with the element). */
+const colourOf = (element: unknown): string =>
+  (globalThis as unknown as { getComputedStyle: (target: unknown) => { color: string } }).getComputedStyle(
+    element,
+  ).color;
 
 /** The colour of the title in the list row of that title (the message screen's header shows it too). */
 const titleColour = async (page: Page, title: string): Promise<string> =>
-  String(await visibleButton(page, title).getByText(title, { exact: true }).evaluate(COLOUR));
+  String(await visibleButton(page, title).getByText(title, { exact: true }).evaluate(colourOf));
 
 void describe('the inbox and the rebatable recharges', () => {
   const { server, openApp } = registerAppSuite();
@@ -117,6 +120,8 @@ window.parent.postMessage({ openLink: 'https://evil.example/object' }, '*');</sc
     });
     const app = await openMy(await server().signIn('player01', 'abc123'));
     const { page } = app;
+    // The browser reports each script of the message it refused.
+    app.console.expect(/Content Security Policy/);
     const refusedScripts: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error' && message.text().includes('Content Security Policy')) {

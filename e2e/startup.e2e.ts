@@ -63,6 +63,8 @@ void describe('start-up', () => {
     const app = await openApp();
     await waitForTabBar(app.page);
     await server().setStartupConfig({ fail: 'http500' });
+    // The browser reports the failed request itself.
+    app.console.expect(/status of 500 .*\/api\/rnconf/);
 
     const adPictureRequests = watchAdPicture(app.page);
     await app.restart();

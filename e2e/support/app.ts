@@ -37,15 +37,21 @@ const LOGIN_LIFETIME_MS = 8 * 60 * 60 * 1000;
  * Stores the login record as the login screen leaves it at `signedInAt`, before the app reads it, unless one is
  * stored.
  */
-async function seedLogin(context: BrowserContext, login: LoginRecord, signedInAt: number): Promise<void> {
+async function seedLogin(
+  context: BrowserContext,
+  appOrigin: string,
+  login: LoginRecord,
+  signedInAt: number,
+): Promise<void> {
   const stored = JSON.stringify({ rawData: login, expires: signedInAt + LOGIN_LIFETIME_MS });
-  // Page-side source: the test code is not built against the DOM. Init scripts run in every frame too; a
-  // sandboxed web view frame has no storage of its own, and the app's store is the top page's.
+  // Page-side source: the test code is not built against the DOM. Init scripts run in every frame and every
+  // page too; a sandboxed web view frame or a page the app opens outside has no access to the app's store,
+  // which is the app's own top page's.
   await context.addInitScript({
-    content: `(([key, stored]) => {
-      if (window !== window.top) return;
+    content: `(([key, stored, appOrigin]) => {
+      if (window !== window.top || location.origin !== appOrigin) return;
       if (localStorage.getItem(key) === null) localStorage.setItem(key, stored);
-    })(${JSON.stringify([USER_INFO_KEY, stored])})`,
+    })(${JSON.stringify([USER_INFO_KEY, stored, appOrigin])})`,
   });
 }
 
@@ -61,7 +67,9 @@ export async function openApp(
   await seedShell(context, seed);
   if (testNavigation) await allowTestNavigation(context);
   if (now !== undefined) await page.clock.setFixedTime(now);
-  if (login !== undefined) await seedLogin(context, login, (now ?? new Date()).getTime());
+  if (login !== undefined) {
+    await seedLogin(context, new URL(server.url).origin, login, (now ?? new Date()).getTime());
+  }
   await page.goto(server.url);
   return {
     context,

@@ -40,6 +40,7 @@ function pay(ctx: ServerContext, req: ApiRequest): Reply {
   if (body.choice !== 'paid') return ok({ paid: false }, '支付未完成');
   const payment = provider.settle(token);
   if (!payment) return fail('支付单不存在或已支付');
+  // The notice goes to the platform's notify handler: a call here, where a real provider sends a request.
   const notice = { out_trade_no: payment.tradeNo, total_amount: payment.amount, trade_status: TRADE_PAID };
   const answer = acceptPaidNotice(ctx, {
     ...notice,

@@ -44,14 +44,13 @@ async function seedLogin(
   signedInAt: number,
 ): Promise<void> {
   const stored = JSON.stringify({ rawData: login, expires: signedInAt + LOGIN_LIFETIME_MS });
-  // Page-side source: the test code is not built against the DOM. Init scripts run in every frame and every
-  // page too; a sandboxed web view frame or a page the app opens outside has no access to the app's store,
-  // which is the app's own top page's.
+  // Page-side source: the test code is not built against the DOM. Init scripts run in every page and frame of
+  // the context; only the app's own page holds its store (a sandboxed frame or a browser error page has none).
   await context.addInitScript({
-    content: `(([key, stored, appOrigin]) => {
-      if (window !== window.top || location.origin !== appOrigin) return;
+    content: `(([origin, key, stored]) => {
+      if (window !== window.top || location.origin !== origin) return;
       if (localStorage.getItem(key) === null) localStorage.setItem(key, stored);
-    })(${JSON.stringify([USER_INFO_KEY, stored, appOrigin])})`,
+    })(${JSON.stringify([appOrigin, USER_INFO_KEY, stored])})`,
   });
 }
 

@@ -47,6 +47,10 @@ ruleTester.run('own-module-only', ownModuleOnly, {
     inFile('app/core/platform/device/index.web.ts', "import { Platform } from 'react-native';"),
     inFile('app/core/http/HTTPUtil.ts', 'const response = await fetch(address);'),
     inFile('app/core/http/filePart.web.ts', 'const response = await fetch(address);'),
+    inFile(
+      'app/core/platform/simulatedShell/sampleServerProvider.web.ts',
+      'const response = await fetch(address);',
+    ),
     inFile('app/core/platform/secureStore/index.ts', "import * as Keychain from 'react-native-keychain';"),
     inFile('app/core/storage.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';"),
     inFile(

@@ -47,6 +47,10 @@ export function HomePager({
       onIndexChange={onTabChange}
       // The pager spans the window: its pages are placed in the first drawing, not after measuring it.
       initialLayout={{ width: Common.width }}
+      // Only a swipe of the pager puts the keyboard away. By default the browser's pager does so at every change
+      // of its size, also when its card is hidden under a screen that has just opened, taking the focus from
+      // that screen's field (the search screen's, while the player types).
+      keyboardDismissMode="on-drag"
       style={styles.pager}
     />
   );

@@ -21,6 +21,7 @@ async function storedHistory(page: Page): Promise<unknown> {
 /** Waits until the stored history is `expected` (it is written after the screen shows it), then checks it. */
 async function assertStoredHistory(page: Page, expected: readonly string[]): Promise<void> {
   const stored = `localStorage.getItem(${JSON.stringify(HISTORY_KEY)})`;
+  // The expected list as JSON, quoted for the page-side source.
   const wanted = JSON.stringify(JSON.stringify(expected));
   try {
     await page.waitForFunction(
@@ -66,7 +67,7 @@ void describe('search', () => {
     await assertStoredHistory(page, []);
   });
 
-  void it('keeps the focus in its field once the screen has opened: a word typed then is searched and kept', async () => {
+  void it('keeps the focus in its field once the screen has opened: a word typed then goes into the history', async () => {
     await server().quietHome();
     const { page } = await openApp();
     await waitForTabBar(page);

@@ -37,8 +37,9 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL('./dist/web', import.meta.url)),
     emptyOutDir: true,
-    // Small pictures (the tab icons) travel inside the JS instead of as requests of their own.
-    assetsInlineLimit: 4096,
+    // Small pictures travel inside the JS instead of as requests of their own, except the tab icons: as
+    // base64 they hardly compress, and the tab bar's labels draw without waiting for them.
+    assetsInlineLimit: (file) => (file.includes('/Imgs/TabBar/') ? false : undefined),
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },

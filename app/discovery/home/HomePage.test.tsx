@@ -246,6 +246,14 @@ describe('the centre menu', () => {
     return navigation;
   }
 
+  it('opens when asked for while the first page is still on its way', async () => {
+    jest.spyOn(GameApi.prototype, 'box_game').mockReturnValue(new Promise<ApiResponse>(() => undefined));
+    await renderApp();
+    await settle();
+    await emit(() => events.emit('tabMenu'));
+    expect(await screen.findByRole('button', { name: '任务中心' })).toBeOnTheScreen();
+  });
+
   it('opens an entry 500 ms after the menu closes', async () => {
     globals.user = signedIn;
     const navigation = await openMenu();

@@ -13,6 +13,7 @@ import {
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 import { storage } from '@core/storage';
 import type { ApiResponse } from '@core/types';
+import { FIRST_PAGE_HOLD_MS } from './HomeGameList';
 import { MAX_TRANSPORT_FAILURES, RETRY_PAUSE_MS } from './useTransportRetry';
 
 runNavigatorsOnFakeTimers();
@@ -175,6 +176,14 @@ describe('the start-up chain', () => {
 
     await emit(() => answerPage(emptyPage));
     expect(await screen.findByText('新人专享')).toBeOnTheScreen();
+  });
+
+  it('draws the header under its loading line once the first page has been on its way a while', async () => {
+    jest.spyOn(GameApi.prototype, 'box_game').mockReturnValue(new Promise<ApiResponse>(() => undefined));
+    await renderApp();
+    await act(() => jest.advanceTimersByTimeAsync(FIRST_PAGE_HOLD_MS));
+    expect(await screen.findByText('热门游戏')).toBeOnTheScreen();
+    expect(screen.getByText('数据加载中…')).toBeOnTheScreen();
   });
 
   it('asks for no first page once a refused configuration has dropped the early loads', async () => {

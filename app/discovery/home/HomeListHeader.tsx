@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableWithArea } from '@core/widgets/TouchableWithArea';
 
 import { Common, px2dp, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
@@ -60,7 +61,7 @@ export function HomeListHeader({
           const title = SORT_TITLES[index];
           const chosen = index === sortIndex;
           return (
-            <TouchableOpacity
+            <TouchableWithArea
               key={title}
               style={index === 0 ? styles.firstSort : styles.nextSort}
               onPress={() => onSortPress(index)}
@@ -69,7 +70,7 @@ export function HomeListHeader({
               accessibilityState={{ selected: chosen }}
             >
               <Text style={chosen ? styles.sortChosen : styles.sortIdle}>{title}</Text>
-            </TouchableOpacity>
+            </TouchableWithArea>
           );
         })}
       </View>

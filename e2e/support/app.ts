@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { ShellRecords, ShellSeed } from '../../app/core/platform/simulatedShell/types';
 import { openPhonePage } from './browser';
+import { watchLook } from './look';
 import { allowTestNavigation } from './navigate';
 import type { LoginRecord, TestServer } from './server';
 import { seedShell, shellRecords } from './shell';
@@ -11,6 +12,8 @@ export interface AppSession {
   /** Starts the app again in the same browser profile (what the phone keeps stays). */
   restart: () => Promise<void>;
   records: () => Promise<ShellRecords>;
+  /** The look faults of the screens reached so far (support/look.ts). */
+  lookFaults: () => Promise<string[]>;
   close: () => Promise<void>;
 }
 
@@ -50,6 +53,7 @@ export async function openApp(
   { seed = {}, testNavigation = false, login, now }: OpenAppOptions = {},
 ): Promise<AppSession> {
   const { context, page } = await openPhonePage(browser);
+  const look = await watchLook(context);
   await seedShell(context, seed);
   if (testNavigation) await allowTestNavigation(context);
   if (now !== undefined) await page.clock.setFixedTime(now);
@@ -62,6 +66,7 @@ export async function openApp(
       await page.goto(server.url);
     },
     records: () => shellRecords(page),
+    lookFaults: () => look.faults(page),
     close: () => context.close(),
   };
 }

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { openApp } from './app';
@@ -15,7 +16,8 @@ export interface AppSuite {
 
 /**
  * Registers the hooks of a browser test suite: one sample server and one chromium for the suite, the
- * server's data back to its seeded start before each test, every app session closed after its test.
+ * server's data back to its seeded start before each test, every app session closed after its test, which
+ * fails on a look fault of any screen it reached (support/look.ts).
  * Call inside the suite's `describe`.
  */
 export function registerAppSuite(): AppSuite {
@@ -38,7 +40,12 @@ export function registerAppSuite(): AppSuite {
   });
   beforeEach(() => runningServer().reset());
   afterEach(async () => {
-    for (const session of sessions.splice(0)) await session.close();
+    const lookFaults: string[] = [];
+    for (const session of sessions.splice(0)) {
+      lookFaults.push(...(await session.lookFaults()));
+      await session.close();
+    }
+    assert.deepEqual(lookFaults, [], 'look faults on the screens this test reached (support/look.ts)');
   });
 
   return {

@@ -18,7 +18,7 @@ export function TouchableWithArea({
   children,
   ...props
 }: TouchableWithAreaProps) {
-  const touchArea = useTouchArea(growth, onLayout);
+  const touchArea = useTouchArea(growth, onLayout, props.style);
   return (
     <TouchableOpacity {...props} hitSlop={touchArea.hitSlop} onLayout={touchArea.onLayout}>
       {touchArea.extension}

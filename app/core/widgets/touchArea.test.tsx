@@ -60,6 +60,21 @@ describe('the shared touchables', () => {
     expect(screen.queryByTestId('touch-area', { includeHiddenElements: true })).toBeNull();
   });
 
+  it('reaches as far past a bordered control, whose children are placed inside its border', () => {
+    render(
+      <CommonTouchableOpacity accessibilityLabel="领取" style={{ borderWidth: 1, borderTopWidth: 2 }}>
+        <Text>领取</Text>
+      </CommonTouchableOpacity>,
+    );
+    fireEvent(screen.getByRole('button', { name: '领取' }), 'layout', layout(57, 21));
+    expect(screen.getByTestId('touch-area', { includeHiddenElements: true })).toHaveStyle({
+      top: -13.5,
+      bottom: -12.5,
+      left: -1,
+      right: -1,
+    });
+  });
+
   it('keeps the holder’s own layout handler', () => {
     const onLayout = jest.fn();
     render(

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Insets, LayoutChangeEvent } from 'react-native';
+import type { Insets, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 /** The smallest touch area of a pressable control, in layout points, whatever its drawn size. */
 export const MIN_TOUCH_SIZE = 44;
@@ -33,6 +33,18 @@ const sameOutset = (a: Insets | undefined, b: Insets | undefined): boolean =>
     a.left === b.left &&
     a.right === b.right);
 
+/** The control's border widths: its children are placed from inside the border, the touch area from outside. */
+function bordersOf(style: StyleProp<ViewStyle>): Required<Insets> {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const all = flat.borderWidth ?? 0;
+  return {
+    top: flat.borderTopWidth ?? all,
+    bottom: flat.borderBottomWidth ?? all,
+    left: flat.borderLeftWidth ?? flat.borderStartWidth ?? all,
+    right: flat.borderRightWidth ?? flat.borderEndWidth ?? all,
+  };
+}
+
 export interface TouchArea {
   /** The grown area on the phone. */
   hitSlop: Insets | undefined;
@@ -46,11 +58,13 @@ export interface TouchArea {
 
 /**
  * The touch area of a pressable control: measured once it is laid out, grown to `MIN_TOUCH_SIZE` in each
- * direction `growth` allows, its drawn size unchanged. `onLayout` is the holder's own, called as well.
+ * direction `growth` allows, its drawn size unchanged. `onLayout` is the holder's own, called as well; `style`
+ * is the control's (its borders place the browser's area).
  */
 export function useTouchArea(
   growth: TouchAreaGrowth = 'both',
   onLayout?: (event: LayoutChangeEvent) => void,
+  style?: StyleProp<ViewStyle>,
 ): TouchArea {
   const [outset, setOutset] = useState<Insets | undefined>(undefined);
   const handleLayout = useCallback(
@@ -62,8 +76,10 @@ export function useTouchArea(
     },
     [growth, onLayout],
   );
-  const extension =
-    outset === undefined ? null : (
+  let extension: React.ReactNode = null;
+  if (outset !== undefined) {
+    const border = bordersOf(style);
+    extension = (
       <View
         accessible={false}
         aria-hidden
@@ -72,14 +88,15 @@ export function useTouchArea(
         style={[
           styles.extension,
           {
-            top: -(outset.top ?? 0),
-            bottom: -(outset.bottom ?? 0),
-            left: -(outset.left ?? 0),
-            right: -(outset.right ?? 0),
+            top: -((outset.top ?? 0) + border.top),
+            bottom: -((outset.bottom ?? 0) + border.bottom),
+            left: -((outset.left ?? 0) + border.left),
+            right: -((outset.right ?? 0) + border.right),
           },
         ]}
       />
     );
+  }
   return { hitSlop: outset, onLayout: handleLayout, extension };
 }
 

@@ -84,8 +84,9 @@ const styles = StyleSheet.create({
   bannerGap: { height: BANNER_GAP },
   band: { height: HEADER_BAND_HEIGHT, backgroundColor: theme.greyBackground },
   sorts: { flexDirection: 'row', alignItems: 'center', height: SORT_ROW_HEIGHT },
-  firstSort: { marginLeft: px2dp(11) },
-  nextSort: { marginLeft: px2dp(31) },
+  // Each title takes presses over the row's whole height.
+  firstSort: { alignSelf: 'stretch', justifyContent: 'center', marginLeft: px2dp(11) },
+  nextSort: { alignSelf: 'stretch', justifyContent: 'center', marginLeft: px2dp(31) },
   sortChosen: { fontSize: setSpText(17), color: theme.primary },
   sortIdle: { fontSize: setSpText(15), color: theme.subtleText },
 });

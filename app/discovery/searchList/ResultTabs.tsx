@@ -36,7 +36,8 @@ export function ResultTabs({ selected, onSelect }: ResultTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: theme.white },
+  // Above the lists, which the tabs' touch areas reach into.
+  row: { flexDirection: 'row', backgroundColor: theme.white, zIndex: 1 },
   cell: {
     width: Common.width / 4,
     height: px2dp(80),

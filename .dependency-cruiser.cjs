@@ -37,6 +37,14 @@ module.exports = {
       to: { path: `^app/${SUBSYSTEMS}/`, pathNot: '^app/$1/' },
     },
     {
+      name: 'simulated-shell-not-to-http',
+      severity: 'error',
+      comment:
+        "The simulated shell stands in for the phone's SDKs, which never go through the app's HTTP client, headers or signing key.",
+      from: { path: '^app/core/platform/simulatedShell/', pathNot: '[.]test[.]tsx?$' },
+      to: { path: '^app/core/http/' },
+    },
+    {
       name: 'app-not-to-devserver',
       severity: 'error',
       comment: 'The app talks to the sample server only over HTTP.',

@@ -11,8 +11,9 @@ function dynamicImportAsRequire() {
 }
 
 const { importAliases } = require('./importAliases.cjs');
+const { ADDRESS_VARIABLES, checkReleaseAddresses } = require('./tools/build/releaseAddresses.cjs');
 
-module.exports = {
+const config = {
   presets: ['module:@react-native/babel-preset'],
   // Metro and Jest resolve the import aliases through Babel; Vite and TypeScript read the same table.
   plugins: [['module-resolver', { alias: importAliases }]],
@@ -25,10 +26,18 @@ module.exports = {
         [
           'transform-inline-environment-variables',
           {
-            include: ['VANTORY_BASE_URL', 'VANTORY_UPLOAD_URL', 'VANTORY_SIGN_URL', 'VANTORY_SIGN_KEY'],
+            include: [...ADDRESS_VARIABLES, 'VANTORY_SIGN_KEY'],
           },
         ],
       ],
     },
   ],
+};
+
+module.exports = (api) => {
+  // Checked again whenever a root changes, not only the environment's name.
+  api.cache.using(() => ADDRESS_VARIABLES.map((name) => process.env[name] ?? '').join('\n'));
+  // Metro's release bundle (not a development one, not Jest) refuses server roots that are not https.
+  if (!['development', 'test'].includes(api.env())) checkReleaseAddresses(process.env);
+  return config;
 };

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import aliasTable from './importAliases.cjs';
+import { checkReleaseAddresses } from './tools/build/releaseAddresses.cjs';
 import { pictureSizePlugin } from './tools/vite/pictureSizePlugin.cjs';
 import { reactNativeImportsPlugin } from './tools/vite/reactNativeImportsPlugin.cjs';
 
@@ -21,6 +22,9 @@ const reactNativeShim = fileURLToPath(new URL('./web/react-native-shim.ts', impo
 const modalPortal = fileURLToPath(new URL('./web/ModalPortal.tsx', import.meta.url));
 
 const buildEnv = (name: string): string => JSON.stringify(process.env[name] ?? '');
+
+// The web build is a release build (`__DEV__` is false): its server roots are https, or the sample server's.
+checkReleaseAddresses(process.env);
 
 export default defineConfig({
   root: fileURLToPath(new URL('./web', import.meta.url)),

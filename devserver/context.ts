@@ -6,6 +6,7 @@ import { Accounts } from './stores/accounts';
 import { CoinPurses } from './stores/coinPurses';
 import { GiftClaims } from './stores/gifts';
 import { SEEDED_REBATE_CLAIMS } from './data/rebateClaims';
+import { PayProvider } from './stores/payProvider';
 import { PictureStore } from './stores/pictures';
 import { RebateClaims } from './stores/rebateClaims';
 import { ReplyRules } from './stores/replyRules';
@@ -73,6 +74,8 @@ export class ServerState {
   readonly rebateClaims = new RebateClaims(SEEDED_REBATE_CLAIMS);
   /** Platform-coin balances, open recharge orders and the credits of paid ones. */
   readonly coins = new CoinPurses(COIN_BALANCES);
+  /** The payment provider's stand-in: the payments it was asked to take. */
+  readonly provider = new PayProvider();
   /** Listings, offers and purchases of the trading desk. */
   readonly trades = new TradeDesk({
     offers: SEEDED_OFFERS,
@@ -95,6 +98,7 @@ export class ServerState {
     this.giftClaims.reset();
     this.rebateClaims.reset();
     this.coins.reset();
+    this.provider.reset();
     this.trades.reset();
     this.recycling.reset();
     this.startupOverride = {};
@@ -119,6 +123,8 @@ export interface ServerContext {
   /** "http://127.0.0.1:<port>", known once the server listens. */
   origin: string;
   signKey: string;
+  /** The payment provider's own key, with which it signs its paid notices; the app never holds it. */
+  providerKey: string;
   /** Folder of the pictures the seeded data points at. */
   assetsDir: string;
 }

@@ -49,4 +49,11 @@ describe('the lucky-draw pages', () => {
     expect((await client().raw('/H5/play.html?game_id=1')).status).toBe(200);
     expect((await client().raw('/H5/lucky.html.bak')).status).toBe(404);
   });
+
+  it('sends the draw page, whose address carries the login, with no referrer to what it loads or links', async () => {
+    const page = (path: string) => fetch(new URL(path, client().server.url));
+    const draw = await page('/H5/lucky.html?token=t&member_auth=m&code=s35');
+    expect(draw.headers.get('referrer-policy')).toBe('no-referrer');
+    expect((await page('/H5/lucky_rules.html')).headers.get('referrer-policy')).toBeNull();
+  });
 });

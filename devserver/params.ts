@@ -4,6 +4,10 @@ import { fail } from './reply';
 import type { HandlerResult } from './reply';
 import type { ApiRequest } from './request';
 
+/** A JSON object: not null, not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** A query value a route cannot use; answered as a refusal carrying `message`. */
 export class BadParameter extends Error {}
 

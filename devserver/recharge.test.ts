@@ -1,7 +1,9 @@
-import { DEV_SIGN_KEY, keyedSign } from './signing';
-import { registerTestServer, withSign } from './testClient';
+import { DEV_SIGN_KEY, keyedSign, providerSign } from './signing';
+import { hideSmsLog, registerTestServer, withSign } from './testClient';
 
 const client = registerTestServer();
+// The security code of a buyer is set with an SMS code.
+hideSmsLog();
 
 const PATH = '/ptbpay/get_order';
 const signedOrder = (paytype: string, moneycount: string) =>
@@ -54,47 +56,111 @@ describe('the recharge order', () => {
   });
 });
 
-describe('the provider notice of a paid order', () => {
-  const NOTIFY = '/ptbpay/notify';
-  const notice = (orderRef: string) => withSign({ order_ref: orderRef }, ['order_ref']);
-  const coins = async (token: string) =>
-    ((await client().post('/member/user_center', {}, token)).body.data as { member: { money: string } })
-      .member.money;
-  const firstLedgerRow = async (token: string) =>
-    ((await client().get('/member/moneylist?pageNum=1&pageSize=10', token)).body.data as { list: unknown[] })
-      .list[0];
+const coins = async (token: string) =>
+  ((await client().post('/member/user_center', {}, token)).body.data as { member: { money: string } }).member
+    .money;
+const firstLedgerRow = async (token: string) =>
+  ((await client().get('/member/moneylist?pageNum=1&pageSize=10', token)).body.data as { list: unknown[] })
+    .list[0];
 
-  const placeOrder = async (token: string, paytype: string, moneycount: string): Promise<string> => {
-    const { body } = await client().post(PATH, signedOrder(paytype, moneycount), token);
-    if (typeof body.data === 'string') {
-      const pairs = new URLSearchParams(body.data.replace(/amp;/g, ''));
-      return String((JSON.parse(pairs.get('biz_content') ?? '{}') as { out_trade_no: unknown }).out_trade_no);
-    }
-    return String((body.data as { prepayid: unknown }).prepayid);
-  };
+/** An order as the app hands it to the payment app: the Alipay text unescaped, the WeChat Pay record as JSON. */
+const placeOrder = async (token: string, paytype: string, moneycount: string) => {
+  const { body } = await client().post(PATH, signedOrder(paytype, moneycount), token);
+  return typeof body.data === 'string'
+    ? { payWay: '0', order: body.data.replace(/amp;/g, '') }
+    : { payWay: '1', order: JSON.stringify(body.data) };
+};
+/** The trade number inside an Alipay order string. */
+const tradeNoOf = (order: string): string =>
+  String(
+    (JSON.parse(new URLSearchParams(order).get('biz_content') ?? '{}') as { out_trade_no: unknown })
+      .out_trade_no,
+  );
 
+const payAtProvider = async (placed: { payWay: string; order: string }, choice: 'paid' | 'unpaid') => {
+  const response = await fetch(`${client().server.url}paysim/pay`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ pay_way: placed.payWay, order: placed.order, choice }),
+  });
+  return (await response.json()) as { state: number; msg: string; data: unknown };
+};
+
+describe('paying an order at the provider', () => {
   it.each([
-    ['an Alipay order by its trade number', 'alipay_bank'],
-    ['a WeChat Pay order by its prepay id', 'weixin_bank'],
-  ])('credits %s once, in the balance and at the top of the ledger', async (_case, paytype) => {
+    ['an Alipay order', 'alipay_bank'],
+    ['a WeChat Pay order', 'weixin_bank'],
+  ])(
+    'credits %s paid at the provider once, in the balance and at the top of the ledger',
+    async (_case, paytype) => {
+      const token = await client().login('player01', 'abc123');
+      expect(await coins(token)).toBe('268.50');
+      const placed = await placeOrder(token, paytype, '30');
+
+      expect(await payAtProvider(placed, 'paid')).toMatchObject({ state: 1, data: { paid: true } });
+      expect(await coins(token)).toBe('298.50');
+      expect(await firstLedgerRow(token)).toMatchObject({ addtype: '1', money: '30', balance: '298.50' });
+
+      // The token is spent: a replay pays nothing more.
+      expect((await payAtProvider(placed, 'paid')).state).toBe(0);
+      expect(await coins(token)).toBe('298.50');
+    },
+  );
+
+  it('leaves an order the payer did not pay open, so it can still be paid', async () => {
     const token = await client().login('player01', 'abc123');
+    const placed = await placeOrder(token, 'weixin_bank', '20');
+    expect(await payAtProvider(placed, 'unpaid')).toMatchObject({ state: 1, data: { paid: false } });
     expect(await coins(token)).toBe('268.50');
-    const ref = await placeOrder(token, paytype, '30');
-
-    expect((await client().post(NOTIFY, notice(ref))).body).toMatchObject({ state: 1 });
-    expect(await coins(token)).toBe('298.50');
-    expect(await firstLedgerRow(token)).toMatchObject({ addtype: '1', money: '30', balance: '298.50' });
-
-    expect((await client().post(NOTIFY, notice(ref))).body.state).toBe(0);
-    expect(await coins(token)).toBe('298.50');
+    expect(await payAtProvider(placed, 'paid')).toMatchObject({ state: 1, data: { paid: true } });
+    expect(await coins(token)).toBe('288.50');
   });
 
-  it('credits nothing for a forged signature or an order it never placed', async () => {
+  it('pays nothing for an order whose token it never issued', async () => {
     const token = await client().login('player01', 'abc123');
-    const ref = await placeOrder(token, 'alipay_bank', '50');
-    const forged = { ...notice(ref), sign: notice('other').sign ?? '' };
-    expect((await client().post(NOTIFY, forged)).body).toMatchObject({ state: 0, msg: '签名错误' });
-    expect((await client().post(NOTIFY, notice('PTB100010000'))).body.state).toBe(0);
+    const placed = await placeOrder(token, 'weixin_bank', '50');
+    const forged = { ...(JSON.parse(placed.order) as Record<string, string>), prepayid: '0'.repeat(32) };
+    expect((await payAtProvider({ payWay: '1', order: JSON.stringify(forged) }, 'paid')).state).toBe(0);
+    expect((await payAtProvider({ payWay: '0', order: 'app_id=1&sign=x' }, 'paid')).state).toBe(0);
     expect(await coins(token)).toBe('268.50');
+  });
+
+  it('takes no paid notice that the app’s signing key signed', async () => {
+    const token = await client().login('player01', 'abc123');
+    const placed = await placeOrder(token, 'alipay_bank', '50');
+    const tradeNo = tradeNoOf(placed.order);
+    const notice = { out_trade_no: tradeNo, total_amount: '50', trade_status: 'TRADE_SUCCESS' };
+    const names = Object.keys(notice);
+    for (const forged of [
+      withSign(notice, names),
+      { ...notice, sign: providerSign(notice, names, DEV_SIGN_KEY) },
+      withSign({ order_ref: tradeNo }, ['order_ref']),
+    ]) {
+      expect((await client().post('/ptbpay/notify', forged)).body).toMatchObject({ state: 0 });
+    }
+    expect(await coins(token)).toBe('268.50');
+  });
+});
+
+describe('a purchase paid with recharged coins', () => {
+  it('moves the price to the seller', async () => {
+    const seller = await client().login('player01', 'abc123');
+    const buyer = await client().login('player03', 'abc123');
+    await client().setSafeCode(buyer, '246810', '13900139000');
+    const placed = await placeOrder(buyer, 'weixin_bank', '300');
+    expect((await payAtProvider(placed, 'paid')).state).toBe(1);
+
+    // The first player's own listing on sale, 258.00 coins.
+    const bought = await client().post(
+      '/trade/buy_account',
+      withSign({ tradeid: '8030', game_id: '1005', password: '246810' }, ['tradeid', 'game_id', 'password']),
+      buyer,
+    );
+    expect(bought.body).toMatchObject({ state: 1 });
+    expect(await coins(buyer)).toBe('50.00');
+    expect(await coins(seller)).toBe('526.50');
+    const sellerLedger = (await client().get('/member/moneylist?pageNum=1&pageSize=10', seller)).body
+      .data as { list: unknown[] };
+    expect(sellerLedger.list[0]).toMatchObject({ addtype: '1', money: '258.00', beizhu: '出售小号' });
   });
 });

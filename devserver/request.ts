@@ -48,19 +48,30 @@ export function headerText(req: IncomingMessage, name: string): string {
   return Array.isArray(value) ? value.join(',') : (value ?? '');
 }
 
-/** Reads the whole body; past the limit it keeps draining so the answer can still be sent. */
+/**
+ * Reads the whole body. A body over the limit is refused as soon as it is known to be: by its declared length
+ * before a byte is read, or once the bytes read pass the limit; the rest is not read.
+ */
 export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    if (Number(headerText(req, 'content-length')) > limit) {
+      reject(new BodyTooLargeError('declared body over the limit'));
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const take = (chunk: Buffer): void => {
       size += chunk.length;
-      if (size <= limit) chunks.push(chunk);
-    });
-    req.on('end', () => {
-      if (size > limit) reject(new BodyTooLargeError(`body of ${size} bytes`));
-      else resolve(Buffer.concat(chunks));
-    });
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', take);
+      req.pause();
+      reject(new BodyTooLargeError(`body over ${limit} bytes`));
+    };
+    req.on('data', take);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }

@@ -45,6 +45,8 @@ const PLATFORM_AREAS = new Set([
   'card',
   'fanli',
   'ptbpay',
+  // The payment provider's stand-in, a party of its own on this server.
+  'paysim',
   'trade',
   'recycle',
   'box_img',

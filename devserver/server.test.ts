@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -180,6 +181,51 @@ describe('malformed input', () => {
     expect(await response.json()).toEqual({ state: 0, msg: '请求格式错误', data: {} });
   });
 
+  /** A login POST whose body is written in the given chunks, never ended; answers the response and a closed socket. */
+  function oversizedPost(
+    headers: Record<string, string>,
+    chunks: number,
+  ): Promise<{ status: number; written: number }> {
+    return new Promise((resolve, reject) => {
+      const url = new URL(`${client.server.url}/ucenter/login`);
+      let written = 0;
+      const req = request(url, { method: 'POST', headers }, (res) => {
+        res.resume();
+        // The server closes the connection without reading the rest.
+        req.socket?.once('close', () => resolve({ status: res.statusCode ?? 0, written }));
+      });
+      req.on('error', (error: NodeJS.ErrnoException) => {
+        if (error.code !== 'ECONNRESET' && error.code !== 'EPIPE') reject(error);
+      });
+      const chunk = Buffer.alloc(1024 * 1024, 'a');
+      const writeNext = (): void => {
+        if (written >= chunks) return;
+        written += 1;
+        if (req.write(chunk)) setImmediate(writeNext);
+        else req.once('drain', writeNext);
+      };
+      req.flushHeaders();
+      writeNext();
+    });
+  }
+
+  it.each([
+    ['a declared length', { 'Content-Length': String(64 * 1024 * 1024) }],
+    ['a chunked body', { 'Transfer-Encoding': 'chunked' }],
+  ])(
+    'answers 413 to a body over the limit by %s before it ends, and closes the connection',
+    async (_case, headers) => {
+      const total = 64;
+      const { status, written } = await oversizedPost(
+        { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+        total,
+      );
+      expect(status).toBe(413);
+      expect(written).toBeLessThan(total);
+      expect((await client.get('api/rnconf')).body.state).toBe(1);
+    },
+  );
+
   it('answers a body over the limit with 413 and stays up', async () => {
     const response = await fetch(`${client.server.url}/ucenter/login`, {
       method: 'POST',
@@ -263,6 +309,24 @@ describe('files', () => {
   it('does not fall back to the web app for a POST', async () => {
     const response = await fetch(`${client.server.url}somewhere`, { method: 'POST' });
     expect(response.status).toBe(405);
+  });
+
+  it.each([
+    ['a demo page', 'pages/demo.html'],
+    ['the H5 game page', 'H5/play.html?game_id=1'],
+    ['the lucky-draw page', 'H5/lucky.html?token=t&member_auth=m&code=s35'],
+  ])('serves %s sandboxed: it never runs in the web app’s origin', async (_label, path) => {
+    const response = await fetch(client.server.url + path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-security-policy')).toBe('sandbox allow-scripts allow-forms');
+  });
+
+  it('serves the web app itself and pictures without the sandbox', async () => {
+    for (const path of ['', 'homePage/detail', 'static/ad/splash.png']) {
+      const response = await fetch(client.server.url + path);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-security-policy')).toBeNull();
+    }
   });
 
   it('links the demo pages into a history of three', async () => {

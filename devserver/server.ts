@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
@@ -9,7 +10,7 @@ import type { Reply } from './reply';
 import { BodyTooLargeError, headerText, MalformedBodyError, parseBody, readBody } from './request';
 import type { ApiRequest, Method, ParsedBody } from './request';
 import { isPlatformPath, normalizePath, parseQuery, Router, splitTarget } from './router';
-import type { ApiRoute } from './router';
+import type { ApiRoute, Resource } from './router';
 import { registerAssets } from './routes/assets';
 import { registerCatalogue } from './routes/catalogue';
 import { registerConfig } from './routes/config';
@@ -21,6 +22,7 @@ import { registerMemberCenter } from './routes/memberCenter';
 import { registerNews } from './routes/news';
 import { registerOpenService } from './routes/openService';
 import { registerPages } from './routes/pages';
+import { registerPayProvider } from './routes/payProvider';
 import { registerRanks } from './routes/ranks';
 import { registerProfile } from './routes/profile';
 import { registerSearch } from './routes/search';
@@ -88,6 +90,7 @@ function buildRouter(ctx: ServerContext, testControl: boolean): Router {
   registerRebateClaims(router, ctx);
   registerRecords(router, ctx);
   registerRecharge(router, ctx);
+  registerPayProvider(router, ctx);
   registerTrade(router, ctx);
   registerTradeBuy(router, ctx);
   registerTradeSell(router, ctx);
@@ -105,8 +108,11 @@ async function readApiBody(req: IncomingMessage, res: ServerResponse): Promise<P
   try {
     return await parseBody(headerText(req, 'content-type'), await readBody(req));
   } catch (error) {
-    if (error instanceof BodyTooLargeError) sendJson(res, 413, fail('请求内容过大'));
-    else if (error instanceof MalformedBodyError) sendJson(res, 200, fail('请求格式错误'));
+    if (error instanceof BodyTooLargeError) {
+      // The rest of the body is never read: the connection closes once the answer is out.
+      res.setHeader('Connection', 'close');
+      sendJson(res, 413, fail('请求内容过大'));
+    } else if (error instanceof MalformedBodyError) sendJson(res, 200, fail('请求格式错误'));
     else throw error;
     return undefined;
   }
@@ -192,7 +198,7 @@ async function dispatch(
   const found = router.findResource(path);
   if (found) {
     const resource = await found.route.serve(found.rest);
-    if (resource) sendBytes(res, resource.contentType, resource.body, resource.headers);
+    if (resource) sendBytes(res, resource.contentType, resource.body, resourceHeaders(resource));
     else sendJson(res, 404, fail('资源不存在'));
     return;
   }
@@ -203,6 +209,18 @@ async function dispatch(
   const page = await readWebFile(webRoot, path);
   if (page) sendBytes(res, page.contentType, page.body);
   else sendJson(res, 404, fail('页面不存在'));
+}
+
+/**
+ * The platform's pages share the web app's origin here only because one server serves both. However a frame
+ * reaches one (a link of a page of another origin, a redirect), it runs in an origin of its own, so its
+ * scripts can never read the app's storage.
+ */
+const PAGE_SANDBOX = { 'Content-Security-Policy': 'sandbox allow-scripts allow-forms' };
+
+function resourceHeaders(resource: Resource): Record<string, string> {
+  const isPage = resource.contentType.startsWith('text/html');
+  return { ...(isPage ? PAGE_SANDBOX : {}), ...resource.headers };
 }
 
 function listen(server: Server, port: number, host: string): Promise<void> {
@@ -222,6 +240,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     state: new ServerState(),
     origin: '',
     signKey: envKey !== '' ? envKey : DEV_SIGN_KEY,
+    providerKey: randomBytes(32).toString('hex'),
     assetsDir: ASSETS_DIR,
   };
   const router = buildRouter(ctx, options.testControl === true);

@@ -1,4 +1,4 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 
 /** The development key; the same one the app's default settings carry. */
 export const DEV_SIGN_KEY = 'vantoryDevSignKey0123456789abcde';
@@ -21,6 +21,22 @@ export function keyedSign(
     .map((name) => `${name}=${fields[name] ?? ''}&`)
     .join('');
   return md5Hex(`${text}key=${key}`);
+}
+
+/**
+ * The payment provider's signature of its notices: HMAC-SHA256 with its own key over the named fields sorted
+ * by character code, as "name=value" joined by "&".
+ */
+export function providerSign(
+  fields: Readonly<Record<string, string>>,
+  names: readonly string[],
+  key: string,
+): string {
+  const text = [...names]
+    .sort()
+    .map((name) => `${name}=${fields[name] ?? ''}`)
+    .join('&');
+  return createHmac('sha256', key).update(text, 'utf8').digest('hex');
 }
 
 /** The picture upload carries no keyed signature: md5 of memberid, siteid and time joined. */

@@ -1,7 +1,8 @@
-import { queryOf, registerTestServer, withSign } from './testClient';
+import { queryOf, hideSmsLog, registerTestServer, withSign } from './testClient';
 import type { Answer } from './testClient';
 
 const client = registerTestServer();
+hideSmsLog();
 
 type Row = Record<string, unknown>;
 const tasksOf = async (token: string, path = '/taskcenter/main_task'): Promise<Row[]> =>

@@ -1,5 +1,7 @@
 import { queryOf, hideSmsLog, registerTestServer, withSign } from './testClient';
 import type { Answer } from './testClient';
+import { MSG_SAFE_CODE_LOCKED } from './routes/security';
+import { LOCK_MS, WRONG_TRIES_ALLOWED } from './wrongTries';
 
 const client = registerTestServer();
 hideSmsLog();
@@ -58,6 +60,62 @@ describe('purchase', () => {
     expect(bought.lists).toContainEqual(expect.objectContaining({ tradeid: '7001', trade_state: '40' }));
     expect((await detail()).body.state).toBe(0);
     expect((await buy(token, '246810')).body).toMatchObject({ state: 0, msg: '该小号已下架或已售出' });
+  });
+
+  const coins = async (token: string): Promise<string> =>
+    ((await client().post('/member/user_center', {}, token)).body.data as { member: { money: string } })
+      .member.money;
+  const ledger = async (token: string): Promise<unknown[]> =>
+    ((await client().get('/member/moneylist?pageNum=1&pageSize=10', token)).body.data as { list: unknown[] })
+      .list;
+
+  it('takes the price in platform coins from the buyer, with a ledger entry', async () => {
+    const token = await login();
+    await client().setSafeCode(token, '246810');
+    const price = ((await detail()).body.data as { trade_info: { price: string } }).trade_info.price;
+    expect(price).toBe('20.00');
+    expect(await coins(token)).toBe('268.50');
+    expect((await buy(token, '246810')).body.state).toBe(1);
+    expect(await coins(token)).toBe('248.50');
+    expect((await ledger(token))[0]).toMatchObject({
+      addtype: '2',
+      money: '20.00',
+      balance: '248.50',
+      beizhu: '购买小号',
+    });
+  });
+
+  it('refuses a buyer whose coins fall short, and the refused purchase changes nothing', async () => {
+    const token = await login('player03');
+    await client().setSafeCode(token, '246810', '13900139000');
+    const ledgerBefore = await ledger(token);
+    expect((await buy(token, '246810')).body).toMatchObject({ state: 0, msg: '平台币余额不足，请先充值' });
+    expect(await coins(token)).toBe('8.00');
+    expect(await ledger(token)).toEqual(ledgerBefore);
+    expect((await detail()).body.state).toBe(1);
+    expect((await myTrades(token, '1')).data).toMatchObject({ lists: [] });
+  });
+
+  it('locks the security code for a while after too many wrong ones in a row', async () => {
+    const token = await login();
+    await client().setSafeCode(token, '246810');
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    // A right code between wrong ones starts the count again.
+    for (let attempt = 1; attempt < WRONG_TRIES_ALLOWED; attempt += 1) await buy(token, '135790');
+    expect((await buy(token, '246810', { tradeid: '7024', game_id: '1007' })).body.state).toBe(1);
+    for (let attempt = 1; attempt < WRONG_TRIES_ALLOWED; attempt += 1) {
+      expect((await buy(token, '135790')).body.msg).toBe('安全码错误');
+    }
+    const locked = { state: 0, msg: MSG_SAFE_CODE_LOCKED };
+    expect((await buy(token, '12345')).body).toMatchObject(locked);
+    expect((await buy(token, '246810')).body).toMatchObject(locked);
+    expect(await coins(token)).toBe('218.50');
+
+    clock.mockReturnValue(now + LOCK_MS);
+    expect((await buy(token, '246810')).body.state).toBe(1);
+    expect(await coins(token)).toBe('198.50');
+    clock.mockRestore();
   });
 
   it('refuses an unsigned purchase and one without a login', async () => {

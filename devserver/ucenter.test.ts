@@ -1,4 +1,5 @@
-import { LOCK_AFTER_FAILURES, LOCK_MS, MSG_LOCKED } from './routes/ucenter';
+import { MSG_LOCKED } from './routes/ucenter';
+import { LOCK_MS, WRONG_TRIES_ALLOWED } from './wrongTries';
 import { queryOf, hideSmsLog, registerTestServer, withSign } from './testClient';
 import type { Answer } from './testClient';
 
@@ -74,7 +75,7 @@ describe('password login', () => {
   it('locks the password login after too many wrong passwords in a row, for a while', async () => {
     const now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
-    for (let attempt = 1; attempt < LOCK_AFTER_FAILURES; attempt += 1) {
+    for (let attempt = 1; attempt < WRONG_TRIES_ALLOWED; attempt += 1) {
       expect((await login('player01', 'wrong1')).body.msg).toBe('用户名或密码错误');
     }
     expect((await login('player01', 'wrong1')).body).toMatchObject({ state: 0, msg: MSG_LOCKED });
@@ -87,7 +88,7 @@ describe('password login', () => {
   });
 
   it('counts only wrong passwords in a row', async () => {
-    for (let attempt = 1; attempt < LOCK_AFTER_FAILURES; attempt += 1) await login('player01', 'wrong1');
+    for (let attempt = 1; attempt < WRONG_TRIES_ALLOWED; attempt += 1) await login('player01', 'wrong1');
     expect((await login('player01', 'abc123')).body.state).toBe(1);
     expect((await login('player01', 'wrong1')).body.msg).toBe('用户名或密码错误');
   });
@@ -148,6 +149,27 @@ describe('SMS codes', () => {
       data: { member: { mobile: '13900001111', ischkmobile: '1' } },
     });
     expect((await mobileLogin('13900001111', code)).body.state).toBe(0);
+  });
+
+  it('spends a code after too many wrong tries, so that guessing it fails', async () => {
+    await sendCode('13900001111', '2');
+    const code = await codeSentTo('13900001111');
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let attempt = 1; attempt < WRONG_TRIES_ALLOWED; attempt += 1) {
+      expect((await mobileLogin('13900001111', wrong)).body.msg).toBe('验证码错误或已过期');
+    }
+    // Four wrong tries leave the code usable; a fresh code starts the count again.
+    expect((await mobileLogin('13900001111', code)).body.state).toBe(1);
+    await sendCode('13900001111', '2');
+    const next = await codeSentTo('13900001111');
+    const wrongNext = next === '000000' ? '111111' : '000000';
+    for (let attempt = 1; attempt <= WRONG_TRIES_ALLOWED; attempt += 1) {
+      await mobileLogin('13900001111', wrongNext);
+    }
+    expect((await mobileLogin('13900001111', next)).body).toMatchObject({
+      state: 0,
+      msg: '验证码错误或已过期',
+    });
   });
 
   it('signs the bound account in by its phone', async () => {
@@ -216,15 +238,39 @@ describe('SMS codes', () => {
 });
 
 describe('social login', () => {
-  const snsLogin = (snstype: string, unionid: string, nickname = '云中 鹤'): Promise<Answer> =>
+  const AVATAR = 'http://thirdwx.qlogo.cn/mmopen/vi_32/a b/132?v=2&s=1';
+  /** The query as the app sends it: every value encoded once. */
+  const encodedQuery = (fields: Record<string, string>): string =>
+    Object.entries(fields)
+      .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+      .join('&');
+  const snsLogin = (snstype: string, unionid: string, headimgurl = AVATAR): Promise<Answer> =>
     client().get(
-      `/ucenter/snslogin?${queryOf(
-        withSign({ snstype, nickname, headimgurl: 'http://img.example%2Fa.png', unionid, time: TIME }, [
-          'snstype',
-          'unionid',
-        ]),
+      `/ucenter/snslogin?${encodedQuery(
+        withSign({ snstype, nickname: '云中 鹤', headimgurl, unionid, time: TIME }, ['snstype', 'unionid']),
       )}`,
     );
+  const faceOf = async (answer: Answer): Promise<unknown> => {
+    const { token } = answer.body.data as { token: string };
+    const center = await client().post('/member/user_center', {}, token);
+    return (center.body.data as { member: { user_face: unknown } }).member.user_face;
+  };
+
+  it('keeps the avatar address of a new account as its face, and signs in without one', async () => {
+    expect(await faceOf(await snsLogin('weixin', 'oU7a_2x'))).toBe(AVATAR);
+    expect(await faceOf(await snsLogin('qq', 'oQQ_1', ''))).toBe('');
+  });
+
+  it.each([
+    ['an address encoded twice', 'http://thirdwx.qlogo.cn%2Fmmopen%2Fvi_32%2F132'],
+    ['no web address', 'javascript:alert(1)'],
+    ['no address at all', 'thirdwx.qlogo.cn/132'],
+  ])('refuses an avatar that is %s', async (_label, headimgurl) => {
+    expect((await snsLogin('weixin', 'oU7a_2x', headimgurl)).body).toMatchObject({
+      state: 0,
+      msg: '头像地址无效',
+    });
+  });
 
   it('keeps one account per union id', async () => {
     const first = await snsLogin('weixin', 'oU7a_2x');
@@ -241,16 +287,13 @@ describe('social login', () => {
       {
         snstype: 'weixin',
         nickname: '云&unionid=evil#%',
-        headimgurl: 'http://img.example%2Fa.png',
+        headimgurl: AVATAR,
         unionid: 'oU7a_2x',
         time: TIME,
       },
       ['snstype', 'unionid'],
     );
-    const encoded = Object.entries(fields)
-      .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
-      .join('&');
-    const first = await client().get(`/ucenter/snslogin?${encoded}`);
+    const first = await client().get(`/ucenter/snslogin?${encodedQuery(fields)}`);
     expect(first.body.state).toBe(1);
     const again = await snsLogin('weixin', 'oU7a_2x');
     const idOf = (answer: Answer): unknown =>

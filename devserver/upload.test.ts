@@ -1,5 +1,6 @@
 import { JPEG_BYTES, PNG_BYTES, registerTestServer, uploadForm } from './testClient';
 import { md5Hex, uploadSign } from './signing';
+import { MAX_KEPT_PICTURES } from './stores/pictures';
 
 const PLAYER01 = { memberid: '10001', siteid: '30001' };
 const client = registerTestServer();
@@ -53,6 +54,27 @@ describe('the screenshot upload', () => {
       addresses.map(async (address) => (await fetch(address)).headers.get('content-type')),
     );
     expect(types).toEqual(['image/jpeg', 'image/png']);
+  });
+
+  it('keeps the newest pictures only, dropping the oldest', async () => {
+    const upload = async (count: number): Promise<string[]> => {
+      const parts = Array.from({ length: count }, (_, n) => ({
+        field: 'file[]',
+        fileName: `file${n}.jpg`,
+        bytes: PNG_BYTES,
+      }));
+      return (await client().post(IMAGES, uploadForm(parts, PLAYER01))).body.data as string[];
+    };
+    const [oldest = '', second = ''] = await upload(2);
+    const batch = 50;
+    const later: string[] = [];
+    for (let left = MAX_KEPT_PICTURES - 1; left > 0; left -= batch) {
+      later.push(...(await upload(Math.min(batch, left))));
+    }
+    expect(later).toHaveLength(MAX_KEPT_PICTURES - 1);
+    expect((await fetch(oldest)).status).toBe(404);
+    expect((await fetch(second)).status).toBe(200);
+    expect((await fetch(later[later.length - 1] ?? '')).status).toBe(200);
   });
 
   it('stores nothing when one part is not a picture', async () => {

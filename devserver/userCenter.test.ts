@@ -1,6 +1,7 @@
-import { queryOf, registerTestServer, withSign } from './testClient';
+import { queryOf, hideSmsLog, registerTestServer, withSign } from './testClient';
 
 const client = registerTestServer();
+hideSmsLog();
 const TIME = '1700000000000';
 
 type Row = Record<string, unknown>;

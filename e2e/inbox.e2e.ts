@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { AppSession } from './support/app';
 import { visibleButton, visibleText } from './support/find';
+import { nextFrames } from './support/frames';
 import type { LoginRecord } from './support/server';
 import { registerAppSuite } from './support/suite';
 import { openMyTab } from './support/tabs';
@@ -33,16 +34,12 @@ const backButton = (page: Page) =>
     .filter({ visible: true })
     .first();
 
-/** Page-side: the colour of the shown text element whose whole text is `text`. */
-const COLOUR_OF_TEXT = `(text) => {
-  const element = [...document.querySelectorAll('div, span')].find(
-    (candidate) => candidate.textContent === text && candidate.children.length === 0 && candidate.offsetParent !== null,
-  );
-  return element === undefined ? '' : getComputedStyle(element).color;
-}`;
+/** Page-side: the text colour of an element. */
+const COLOUR = '(element) => getComputedStyle(element).color';
 
+/** The colour of the title in the list row of that title (the message screen's header shows it too). */
 const titleColour = async (page: Page, title: string): Promise<string> =>
-  String(await page.evaluate(`(${COLOUR_OF_TEXT})(${JSON.stringify(title)})`));
+  String(await visibleButton(page, title).getByText(title, { exact: true }).evaluate(COLOUR));
 
 void describe('the inbox and the rebatable recharges', () => {
   const { server, openApp } = registerAppSuite();
@@ -97,6 +94,53 @@ void describe('the inbox and the rebatable recharges', () => {
     assert.deepEqual((await app.records()).linkingOpens, ['https://www.vantory.example/activity/may']);
     // The message stays in its view.
     await page.frameLocator('iframe[title="网页"]').getByText('活动页面').waitFor();
+  });
+
+  void it('runs no script of a message: nothing opens without a click, and a click on its link opens it', async () => {
+    await server().quietHome();
+    // Every road a script in the body could take to the system browser, and a mark of any script that ran.
+    const body = [
+      '<p>系统公告</p>',
+      `<script>document.write('<p>脚本已运行</p>');
+window.ReactNativeWebView.postMessage('{"openLink":"https://evil.example/bridge"}');
+window.parent.postMessage('{"openLink":"https://evil.example/message"}', '*');
+window.parent.postMessage({ openLink: 'https://evil.example/object' }, '*');</script>`,
+      `<img src="data:," alt="" onerror="document.body.insertAdjacentHTML('beforeend', '<p>脚本已运行</p>'); window.parent.postMessage('{&quot;openLink&quot;:&quot;https://evil.example/handler&quot;}', '*')">`,
+      '<p><a id="notice" href="https://www.vantory.example/notice">公告详情</a></p>',
+      "<script>document.getElementById('notice').click();</script>",
+    ].join('');
+    await server().answer({
+      path: 'member/maildetail',
+      state: 1,
+      msg: '',
+      data: { message_title: '系统公告', message_time: '2024-05-28 09:00', message_body: body },
+    });
+    const app = await openMy(await server().signIn('player01', 'abc123'));
+    const { page } = app;
+    const refusedScripts: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
+        refusedScripts.push(message.text());
+      }
+    });
+    await visibleButton(page, '消息 3').click();
+    await visibleButton(page, '五一充值返利活动开启').click();
+    const frame = page.frameLocator('iframe[title="网页"]');
+    await frame.getByText('系统公告').waitFor();
+    // The view's own script has run in the loaded page: it reported the body's height. The page's scripts,
+    // had they run, would have posted before it.
+    await page.waitForFunction(
+      '(document.querySelector(\'[data-testid="auto-height-web-view"]\')?.getBoundingClientRect().height ?? 0) > 0',
+    );
+    await nextFrames(page);
+    assert.deepEqual((await app.records()).linkingOpens, []);
+    assert.equal(await frame.getByText('脚本已运行').count(), 0);
+    assert.ok(refusedScripts.length > 0, 'the browser refused no script of the message');
+
+    await frame.getByRole('link', { name: '公告详情' }).click();
+    await page.waitForFunction('globalThis.__vantoryShell.records.linkingOpens.length > 0');
+    assert.deepEqual((await app.records()).linkingOpens, ['https://www.vantory.example/notice']);
+    await frame.getByText('系统公告').waitFor();
   });
 
   void it('pages through the inbox to its short last page', async () => {

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { QQ_PLAYER, WECHAT_PLAYER } from './support/shell';
+import type { ShellSeed } from '../app/core/platform/simulatedShell/types';
+import { qqPlayer, wechatPlayer } from './support/shell';
 import { registerAppSuite } from './support/suite';
 import { waitForTabBar } from './support/tabs';
 
@@ -88,18 +89,25 @@ void describe('login', () => {
     await assertSignedIn(page, 'player01');
   });
 
-  for (const [platform, label, player, username] of [
-    ['WeChat', '微信登录', { wechatUser: WECHAT_PLAYER }, /^wx_/],
-    ['QQ', 'QQ登录', { qqUser: QQ_PLAYER }, /^qq_/],
+  for (const [platform, label, seedOf, username] of [
+    ['WeChat', '微信登录', (url: string) => ({ wechatUser: wechatPlayer(url) }), /^wx_/],
+    ['QQ', 'QQ登录', (url: string) => ({ qqUser: qqPlayer(url) }), /^qq_/],
   ] as const) {
-    void it(`signs a new ${platform} player in through the social SDK, with a new account`, async () => {
+    void it(`signs a new ${platform} player in through the social SDK, with a new account and avatar`, async () => {
       await server().quietHome();
+      const player: ShellSeed = seedOf(server().url);
       const app = await openApp({ seed: player });
       await openLoginScreen(app.page);
       await button(app.page, label).click();
       const first = await assertSignedIn(app.page, username);
       const calls = (await app.records()).socialCalls.map((call) => call.method);
       assert.deepEqual(calls, ['cancelAuthWithPlatform', 'getSocialUserInfo', 'authorize']);
+      // The server read the platform's avatar address as it is: the member card shows that picture.
+      const avatar = (player.wechatUser ?? player.qqUser)?.avatar ?? '';
+      await app.page
+        .getByRole('button', { name: '头像', exact: true })
+        .locator(`img[src="${avatar}"]`)
+        .waitFor({ state: 'attached' });
 
       // The same player again: the account made at the first login.
       const again = await openApp({ seed: player });

@@ -60,8 +60,10 @@ void describe('the My tab', () => {
     await visibleText(page, '更多功能').waitFor();
     await visibleText(page, '修复工具').click();
     await visibleText(page, '立即安装').click();
-    const opened = (await app.records()).linkingOpens;
-    assert.deepEqual(opened, ['https://repair.vantory.example/tool/install.html']);
+    // The shell opens the repair address in the system browser; the page itself opens nothing.
+    const { browserOpens, linkingOpens } = await app.records();
+    assert.deepEqual(browserOpens, ['https://repair.vantory.example/tool/install.html']);
+    assert.deepEqual(linkingOpens, []);
   });
 
   for (const [count, badge] of [

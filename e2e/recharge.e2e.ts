@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { ShellSeed } from '../app/core/platform/simulatedShell/types';
+import { DEV_SIGN_KEY, keyedSign } from '../devserver/signing';
 import type { AppSession } from './support/app';
 import { toastShown, visibleButton, visibleText } from './support/find';
 import { registerAppSuite } from './support/suite';
@@ -80,6 +81,55 @@ void describe('the platform-coin recharge', () => {
     await visibleText(page, '选择充值金额').waitFor();
     await visibleText(page, '318.50').waitFor();
     assert.equal((await app.records()).payments.length, 2);
+  });
+
+  /** Posts a form to the sample server from outside the app, as anyone holding the app's key could. */
+  async function postForm(path: string, fields: Record<string, string>): Promise<{ state?: unknown }> {
+    const body = new FormData();
+    for (const [name, value] of Object.entries(fields)) body.append(name, value);
+    const response = await fetch(new URL(path, server().url), { method: 'POST', body });
+    return (await response.json()) as { state?: unknown };
+  }
+
+  void it('takes no paid notice signed with the app’s key; the pay sheet’s choice credits the order once', async () => {
+    const app = await openRecharge();
+    const { page } = app;
+    await visibleButton(page, '50元').click();
+    await visibleButton(page, '立即充值').click();
+    const sheet = page.getByRole('dialog', { name: '模拟支付' });
+    await sheet.waitFor();
+    const [order] = (await app.records()).payments;
+    assert.ok(order);
+    const business = JSON.parse(new URLSearchParams(order.payText).get('biz_content') ?? '{}') as {
+      out_trade_no?: string;
+    };
+    const tradeNo = business.out_trade_no ?? '';
+    assert.notEqual(tradeNo, '');
+
+    const notice = { out_trade_no: tradeNo, total_amount: '50', trade_status: 'TRADE_SUCCESS' };
+    const forgeries: Array<Record<string, string>> = [
+      { ...notice, sign: keyedSign(notice, Object.keys(notice), DEV_SIGN_KEY) },
+      { order_ref: tradeNo, sign: keyedSign({ order_ref: tradeNo }, ['order_ref'], DEV_SIGN_KEY) },
+    ];
+    for (const forged of forgeries) {
+      assert.notEqual((await postForm('ptbpay/notify', forged)).state, 1);
+    }
+    // Had a forged notice credited the order, the provider could not take its payment now.
+    await sheet.getByRole('button', { name: '已支付' }).click();
+    await visibleText(page, '充值成功').waitFor();
+    await visibleButton(page, '继续充值').click();
+    await visibleText(page, '318.50').waitFor();
+
+    // The order's payment is taken once: the same order handed to the provider again pays nothing.
+    const replay = await fetch(new URL('paysim/pay', server().url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ pay_way: '0', order: order.payText, choice: 'paid' }),
+    });
+    assert.equal(((await replay.json()) as { state?: unknown }).state, 0);
+    await page.reload();
+    await openMyTab(page);
+    await visibleText(page, '318.50').waitFor();
   });
 
   void it('places one order for a double press while the order is on its way', async () => {

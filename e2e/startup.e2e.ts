@@ -72,6 +72,18 @@ void describe('start-up', () => {
     assert.deepEqual((await app.records()).toasts, ['请检查网络！']);
   });
 
+  void it('a configuration request that is never answered holds the start-up for its own limit only', async () => {
+    // The server takes the requests and never answers them.
+    await server().hold({ path: 'api/rnconf', count: 5 });
+    const app = await openApp();
+    await server().waitForHeld('api/rnconf');
+    // Half the general request limit: only the start-up's own limit lets the tabs show by then.
+    const shownAt = await waitForTabBar(app.page, 15_000);
+    assert.ok(shownAt < 15_000, `the tab bar showed ${Math.round(shownAt)} ms after the app was opened`);
+    assert.ok((await server().held()).some((request) => request.path.replace(/^\/+/, '') === 'api/rnconf'));
+    assert.deepEqual((await app.records()).toasts, ['请检查网络！']);
+  });
+
   void it('the advertisement ends by itself six seconds after its picture loaded', async () => {
     const app = await openApp();
     await waitForTabBar(app.page);

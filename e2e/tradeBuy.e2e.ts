@@ -42,12 +42,13 @@ void describe('buying a sub-account', () => {
   }
 
   /** A player with a security code in the trading center, and the listing at the top of its buy list. */
-  async function openTradingCenter(options: { testNavigation?: boolean } = {}) {
+  async function openTradingCenter(options: { testNavigation?: boolean; username?: string } = {}) {
+    const { username = 'player01', ...appOptions } = options;
     await server().quietHome();
-    const login = await server().signIn('player01', 'abc123');
+    const login = await server().signIn(username, 'abc123');
     await server().setSafeCode(login, SAFE_CODE);
     const top = await firstListingOfOthers(login);
-    const app = await openApp({ login, ...options });
+    const app = await openApp({ login, ...appOptions });
     await waitForTabBar(app.page);
     await app.page.getByTestId('tab-my').click();
     await visibleButton(app.page, '更多').click();
@@ -134,6 +135,75 @@ void describe('buying a sub-account', () => {
     assert.ok((await boughtIds(login)).includes(top.tradeid));
     const records = JSON.stringify(await app.records());
     assert.ok(!records.includes(SAFE_CODE), 'the security code went into no toast or analytics call');
+  });
+
+  const backButton = (page: Page): Locator =>
+    page.getByRole('link', { name: '返回', exact: true }).filter({ visible: true }).first();
+
+  void it('pays the price in platform coins: the My tab shows the balance less the price', async () => {
+    const { app, top } = await openTradingCenter();
+    const { page } = app;
+    await openListing(page, top);
+    await enterCode(page, SAFE_CODE);
+    await visibleButton(page, '确定').click();
+    await visibleText(page, '交易中心').waitFor();
+
+    await backButton(page).click();
+    await visibleButton(page, '账号交易').waitFor();
+    await backButton(page).click();
+    await visibleText(page, '个人中心').waitFor();
+    const left = (26850 - Math.round(Number(top.price) * 100)) / 100;
+    await visibleText(page, left.toFixed(2)).waitFor();
+  });
+
+  void it('shows the server’s refusal to a buyer whose coins fall short, and nothing is bought', async () => {
+    const { app, login, top } = await openTradingCenter({ username: 'player03' });
+    const { page } = app;
+    await openListing(page, top);
+    await enterCode(page, SAFE_CODE);
+    await visibleButton(page, '确定').click();
+    await toastShown(app, '平台币余额不足，请先充值');
+    await visibleText(page, '商品详情').waitFor();
+    assert.deepEqual(await boughtIds(login), []);
+    const buyList = (await server().apiData(
+      '/trade/buy_account_list?pageNum=1&pageSize=10&game_id=&order=1',
+    )) as { lists: ListingRow[] };
+    assert.ok(
+      buyList.lists.some((row) => row.tradeid === top.tradeid),
+      'the listing is still on sale',
+    );
+  });
+
+  /** Presses "确定" in the code pop-up and waits for the server's answer to the purchase. */
+  async function confirmPurchase(page: Page): Promise<void> {
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(BUY_PATH));
+    await visibleButton(page, '确定').click();
+    await answered;
+  }
+
+  /** Waits until the app has shown the toast `text` at least `count` times. */
+  async function toastsShown(page: Page, text: string, count: number): Promise<void> {
+    await page.waitForFunction(
+      ([wanted, times]) =>
+        (globalThis.__vantoryShell?.records.toasts.filter((toast) => toast === wanted).length ?? 0) >= times,
+      [text, count] as const,
+    );
+  }
+
+  void it('shows the server’s lock after five wrong security codes in a row, also to the right code', async () => {
+    const { app, login, top } = await openTradingCenter();
+    const { page } = app;
+    await openListing(page, top);
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      await enterCode(page, '135790');
+      await confirmPurchase(page);
+    }
+    await enterCode(page, SAFE_CODE);
+    await confirmPurchase(page);
+    await toastsShown(page, '安全码错误次数过多，请10分钟后再试', 2);
+    assert.equal((await app.records()).toasts.filter((toast) => toast === '安全码错误').length, 4);
+    await visibleText(page, '商品详情').waitFor();
+    assert.ok(!(await boughtIds(login)).includes(top.tradeid));
   });
 
   void it('sends one order for a double tap on "确定"', async () => {

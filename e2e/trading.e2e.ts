@@ -124,6 +124,40 @@ void describe('the trading center', () => {
     assert.equal(await visibleButton(page, '重新提交').count(), 0);
   });
 
+  void it('keeps its pages as they were under a screen above it: coming back reloads none', async () => {
+    const { page } = await openTradingCenter();
+    // The three first loads are in: the sale and my-trades pages have drawn their rows.
+    await visibleText(page, '暂无出售账号')
+      .or(page.getByText('等级：').first())
+      .waitFor({ state: 'attached' });
+    await page.getByText('刚提交的小号').waitFor({ state: 'attached' });
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const { pathname, search } = new URL(request.url());
+      if (pathname.includes('/trade/')) sent.push(`${pathname.replace(/^\/+/, '/')}${search}`);
+    });
+
+    await page
+      .getByRole('button')
+      .filter({ hasText: / 上架区服：/ })
+      .first()
+      .click();
+    await visibleButton(page, '立即购买').waitFor();
+    await backButton(page).click();
+    await visibleButton(page, '交易须知').click();
+    await visibleText(page, '购买流程').waitFor();
+    await backButton(page).click();
+
+    // Turning to a page is what loads it again, from its first filters.
+    const saleReply = page.waitForResponse((response) => response.url().includes('/trade/sell_account_list'));
+    await tab(page, '我要卖号').click();
+    await saleReply;
+    assert.deepEqual(
+      sent.filter((path) => !path.startsWith('/trade/product_detail')),
+      ['/trade/sell_account_list?pageNum=1&pageSize=10&game_id=0&order=2'],
+    );
+  });
+
   void it('opens the trade instructions from the help icon', async () => {
     const { page } = await openTradingCenter();
     await visibleButton(page, '交易须知').click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { AppSession } from './support/app';
 import { PHONE_VIEWPORT } from './support/browser';
+import { cameToRest } from './support/frames';
 import { navigateFrom } from './support/navigate';
 import { registerAppSuite } from './support/suite';
 import { waitForTabBar } from './support/tabs';
@@ -58,6 +59,7 @@ void describe('the utility screens', () => {
     const { page, records } = await openFromHome('OpenWebPage', { info: { url: first, title: '活动' } });
     const frame = page.frameLocator('iframe');
     await frame.getByRole('heading', { name: '游戏资讯' }).waitFor();
+    await cameToRest(page.locator('iframe'));
     // The page runs without access to the app's origin, so the app cannot follow its links.
     await frame.getByText('下一页：活动详情').click();
     await frame.getByRole('heading', { name: '活动详情' }).waitFor();

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { settings } from '../app/core/settings';
 
 // Library mocks: each factory hands back the library's own jest mock module.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -63,17 +64,25 @@ jest.mock('../app/core/platform/imagePicker', () =>
 jest.mock('react-native-webview', () => jest.requireActual<object>('./webViewMock'));
 jest.mock('react-native-pager-view', () => jest.requireActual<object>('./pagerViewMock'));
 
-// @react-navigation/stack reads InteractionManager when the React Native version looks older than 0.82, and
-// the Jest preset reports 1000.0, so React Native prints its deprecation notice once per test file. The notice
-// is the library's; only that message is dropped, every other warning still shows.
-const INTERACTION_MANAGER_NOTICE = 'InteractionManager has been deprecated';
-// Screens hand callbacks to the screens they open in the params, by design; the app hides React Navigation's
-// notice about that from LogBox (AppNavigator.tsx), and the tests hide it too.
-const CALLBACK_PARAMS_NOTICE = 'Non-serializable values were found in the navigation state';
-const HIDDEN_NOTICES = [INTERACTION_MANAGER_NOTICE, CALLBACK_PARAMS_NOTICE];
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]): void => {
-  const [message] = args;
-  if (typeof message === 'string' && HIDDEN_NOTICES.some((notice) => message.startsWith(notice))) return;
-  warn(...args);
+// No test reaches a server it did not start. The build's own server roots (the sample server's fixed port
+// on a developer's machine) answer like a machine without that server, at once, so a sample server left
+// running beside the tests cannot answer a screen's request in the middle of one. Tests that need a server
+// start one on port 0 and point the settings at it.
+const buildOrigins = new Set(
+  [settings.BASE_URL, settings.UPLOAD_URL, settings.SIGN_URL].map((address) => new URL(address).origin),
+);
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+}
+const networkFetch = globalThis.fetch;
+globalThis.fetch = (input: string | URL | Request, init?: RequestInit): Promise<Response> => {
+  const address = input instanceof Request ? input.url : String(input);
+  if (buildOrigins.has(originOf(address))) {
+    return Promise.reject(new TypeError(`fetch failed: nothing serves ${address} in tests`));
+  }
+  return networkFetch(input, init);
 };

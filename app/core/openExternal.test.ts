@@ -1,4 +1,4 @@
-import { isHttpUrl, openHttpUrlOutside } from './openExternal';
+import { isHttpUrl, openHttpUrlOutside, openHttpUrlThroughShell } from './openExternal';
 import { linking } from './platform/linking';
 import { resetSimulatedShell, simulatedShell } from './platform/simulatedShell';
 
@@ -50,5 +50,15 @@ describe('outside links', () => {
     const openURL = jest.spyOn(linking, 'openURL').mockRejectedValue(new Error('no browser'));
     await expect(openHttpUrlOutside('https://example.com/a')).resolves.toBe(false);
     openURL.mockRestore();
+  });
+});
+
+describe('addresses opened through the shell', () => {
+  it('hands a web address to the shell, and nothing else', () => {
+    expect(openHttpUrlThroughShell('https://repair.example/tool')).toBe(true);
+    expect(openHttpUrlThroughShell('javascript:alert(1)')).toBe(false);
+    expect(openHttpUrlThroughShell('')).toBe(false);
+    expect(simulatedShell.records.browserOpens).toEqual(['https://repair.example/tool']);
+    expect(simulatedShell.records.linkingOpens).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { linking } from './platform/linking';
+import { NativeManager } from './platform/nativeManager';
 import { isHttpUrl } from './platform/linking/isHttpUrl';
 
 export { isHttpUrl };
@@ -24,4 +25,14 @@ export async function openHttpUrlOutside(
   } catch {
     return false;
   }
+}
+
+/**
+ * Hands an http or https address to the shell, which opens it in the phone's system browser; answers whether
+ * it was handed over. For the screens whose address goes through the shell rather than the system's handler.
+ */
+export function openHttpUrlThroughShell(url: unknown): boolean {
+  if (!isHttpUrl(url)) return false;
+  NativeManager.openSafariAndURL(url);
+  return true;
 }

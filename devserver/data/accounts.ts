@@ -47,4 +47,14 @@ export const SEED_ACCOUNTS: readonly AccountSeed[] = [
     unreadMessages: 1,
     channel: { code: 's88', domain: 'xingyou.vantory.example', url: 'http://xingyou.vantory.example/' },
   },
+  {
+    // A phone is bound, so a security code can be set; the coins are too few for any listing on sale.
+    memberid: '10004',
+    userid: '30004',
+    username: 'player03',
+    password: 'abc123',
+    nickname: '囊中羞涩',
+    mobile: '13900139000',
+    unreadMessages: 0,
+  },
 ];

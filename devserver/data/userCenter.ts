@@ -3,6 +3,7 @@ export const COIN_BALANCES: Readonly<Record<string, string>> = {
   '10001': '268.50',
   '10002': '12.00',
   '10003': '0.00',
+  '10004': '8.00',
 };
 
 /** The address of the repair tool offered by the menu entry "repairTool". */

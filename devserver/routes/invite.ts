@@ -119,11 +119,18 @@ const INVITE_LANDING_PAGE = `${PAGE_HEAD}
 `;
 
 const HTML = 'text/html; charset=utf-8';
-const H5_PAGES: Readonly<Record<string, () => string>> = {
-  'lucky.html': luckyPage,
-  'lucky_rules.html': () => LUCKY_RULES_PAGE,
-  'invite.html': () => INVITE_LANDING_PAGE,
+/** An H5 page; one whose address carries the login is sent with no referrer to what it loads or links. */
+interface H5Page {
+  render: () => string;
+  carriesLogin?: boolean;
+}
+
+const H5_PAGES: Readonly<Record<string, H5Page>> = {
+  'lucky.html': { render: luckyPage, carriesLogin: true },
+  'lucky_rules.html': { render: () => LUCKY_RULES_PAGE },
+  'invite.html': { render: () => INVITE_LANDING_PAGE },
 };
+const NO_REFERRER = { 'Referrer-Policy': 'no-referrer' };
 
 /**
  * The invitation record (`/member/share`) with its QR pictures, and the H5 pages of the lucky draw and of
@@ -138,10 +145,13 @@ export function registerInvite(router: Router, ctx: ServerContext): void {
     },
   ]);
   router.addResource({ prefix: QR_PREFIX, serve: (rest) => qrPicture(ctx, rest) });
-  for (const [name, render] of Object.entries(H5_PAGES)) {
+  for (const [name, { render, carriesLogin = false }] of Object.entries(H5_PAGES)) {
     router.addResource({
       prefix: `/H5/${name}`,
-      serve: (rest) => (rest === '' ? { contentType: HTML, body: render() } : undefined),
+      serve: (rest) =>
+        rest === ''
+          ? { contentType: HTML, body: render(), ...(carriesLogin ? { headers: NO_REFERRER } : {}) }
+          : undefined,
     });
   }
 }

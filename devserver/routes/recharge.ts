@@ -7,21 +7,27 @@ import {
   WECHAT_APP_ID,
   WECHAT_PARTNER_ID,
 } from '../data/recharge';
-import { fail, ok } from '../reply';
+import { fail, ok, signError } from '../reply';
 import type { Reply } from '../reply';
 import type { ApiRequest } from '../request';
 import { loginRequired } from '../router';
 import type { Router } from '../router';
-import { keyedSign, md5Hex } from '../signing';
+import { keyedSign, md5Hex, providerSign, sameText } from '../signing';
 import type { Account } from '../stores/accounts';
 import { timeText } from '../timeText';
 
 const WHOLE_YUAN = /^[1-9]\d*$/;
 
+/** The fields of the provider's paid notice that its signature covers, and the status of a paid order. */
+export const PAID_NOTICE_FIELDS = ['out_trade_no', 'total_amount', 'trade_status'] as const;
+export const TRADE_PAID = 'TRADE_SUCCESS';
+
 interface Order {
   tradeNo: string;
   amount: string;
   time: Date;
+  /** The provider's one-time token of this order's payment. */
+  payToken: string;
 }
 
 /**
@@ -40,6 +46,7 @@ function alipayOrder(ctx: ServerContext, order: Order): string {
     charset: 'utf-8',
     method: 'alipay.trade.app.pay',
     notify_url: `${ctx.origin}/ptbpay/notify`,
+    pay_token: order.payToken,
     sign_type: 'RSA2',
     timestamp: timeText(order.time),
     version: '1.0',
@@ -51,14 +58,12 @@ function alipayOrder(ctx: ServerContext, order: Order): string {
   );
 }
 
-const prepayIdOf = (order: Order): string => `wx${order.tradeNo}`;
-
 /** The WeChat Pay order parameters, which the app hands to the shell whole. */
 function wechatOrder(ctx: ServerContext, order: Order): Record<string, string> {
   const fields: Record<string, string> = {
     appid: WECHAT_APP_ID,
     partnerid: WECHAT_PARTNER_ID,
-    prepayid: prepayIdOf(order),
+    prepayid: order.payToken,
     package: 'Sign=WXPay',
     noncestr: md5Hex(order.tradeNo).slice(0, 16),
     timestamp: String(Math.floor(order.time.getTime() / 1000)),
@@ -75,27 +80,25 @@ function getOrder(ctx: ServerContext, req: ApiRequest, account: Account, nextOrd
   if (yuan < RECHARGE_LIMITS.min) return fail(`单笔充值不能低于${RECHARGE_LIMITS.min}元`);
   if (yuan > RECHARGE_LIMITS.max) return fail(`单笔充值不能超过${RECHARGE_LIMITS.max}元`);
   const time = new Date();
-  const order: Order = {
-    tradeNo: `PTB${account.memberid}${time.getTime()}${String(nextOrder()).padStart(4, '0')}`,
-    amount: moneycount,
-    time,
-  };
-  const wechat = paytype === PAY_TYPES.wechat;
-  ctx.state.coins.open({
-    tradeNo: order.tradeNo,
-    providerRef: wechat ? prepayIdOf(order) : undefined,
-    memberid: account.memberid,
-    amount: order.amount,
-  });
-  return wechat ? ok(wechatOrder(ctx, order), '下单成功') : ok(alipayOrder(ctx, order), '下单成功');
+  const tradeNo = `PTB${account.memberid}${time.getTime()}${String(nextOrder()).padStart(4, '0')}`;
+  // The provider is asked for the payment first, as a real platform asks it for a prepay id.
+  const payToken = ctx.state.provider.issue({ tradeNo, amount: moneycount });
+  const order: Order = { tradeNo, amount: moneycount, time, payToken };
+  ctx.state.coins.open({ tradeNo, memberid: account.memberid, amount: order.amount });
+  return paytype === PAY_TYPES.wechat
+    ? ok(wechatOrder(ctx, order), '下单成功')
+    : ok(alipayOrder(ctx, order), '下单成功');
 }
 
 /**
- * The payment provider's notice of a paid order: `order_ref` is the trade number of the Alipay order or the
- * prepay id of the WeChat Pay one. The coins are credited once, so a repeated notice credits nothing.
+ * The payment provider's notice of a paid order, signed with the provider's key: the coins are credited once,
+ * so a repeated notice credits nothing. A notice that only the app's key signed is no notice at all.
  */
-function paidNotice(ctx: ServerContext, req: ApiRequest): Reply {
-  const paid = ctx.state.coins.pay(req.form.order_ref ?? '', timeText(new Date()));
+export function acceptPaidNotice(ctx: ServerContext, notice: Readonly<Record<string, string>>): Reply {
+  const { out_trade_no = '', total_amount = '', trade_status = '', sign } = notice;
+  if (!sameText(sign, providerSign(notice, PAID_NOTICE_FIELDS, ctx.providerKey))) return signError();
+  if (trade_status !== TRADE_PAID) return fail('订单未支付');
+  const paid = ctx.state.coins.pay(out_trade_no, total_amount, timeText(new Date()));
   return paid ? ok('success', '已到账') : fail('订单不存在或已支付');
 }
 
@@ -109,11 +112,6 @@ export function registerRecharge(router: Router, ctx: ServerContext): void {
       signed: ['paytype', 'moneycount'],
       handle: loginRequired((req, account) => getOrder(ctx, req, account, () => (ordersPlaced += 1))),
     },
-    {
-      method: 'POST',
-      path: '/ptbpay/notify',
-      signed: ['order_ref'],
-      handle: (req) => paidNotice(ctx, req),
-    },
+    { method: 'POST', path: '/ptbpay/notify', handle: (req) => acceptPaidNotice(ctx, req.form) },
   ]);
 }

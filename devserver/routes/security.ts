@@ -5,6 +5,7 @@ import type { ApiRequest } from '../request';
 import { loginRequired } from '../router';
 import type { Router } from '../router';
 import type { Account } from '../stores/accounts';
+import { countWrongTry, isLocked } from '../wrongTries';
 
 const MOBILE = /^1\d{10}$/;
 const PASSWORD = /^[A-Za-z0-9!#$%^&*@]{6,16}$/;
@@ -46,12 +47,20 @@ function changePassword(ctx: ServerContext, req: ApiRequest, account: Account): 
   return ok({}, '修改成功');
 }
 
-/** The check of every request the security code confirms: one is set, six digits, and the member's own. */
+export const MSG_SAFE_CODE_LOCKED = '安全码错误次数过多，请10分钟后再试';
+
+/**
+ * The check of every request the security code confirms: one is set, six digits, and the member's own.
+ * Too many wrong codes in a row lock the check for a while, so a code cannot be guessed.
+ */
 export function safeCodeRefusal(ctx: ServerContext, account: Account, password: string): Reply | undefined {
   if (!account.safeCode) return fail('请先设置安全码');
+  const now = Date.now();
+  if (isLocked(account.safeCodeTries, now)) return fail(MSG_SAFE_CODE_LOCKED);
   if (!SAFE_CODE.test(password) || !ctx.state.accounts.safeCodeMatches(account, password)) {
-    return fail('安全码错误');
+    return fail(countWrongTry(account.safeCodeTries, now) === 'locked' ? MSG_SAFE_CODE_LOCKED : '安全码错误');
   }
+  account.safeCodeTries.count = 0;
   return undefined;
 }
 

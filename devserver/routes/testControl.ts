@@ -41,6 +41,7 @@ import type {
   UpdateOfferSetting,
 } from '../context';
 import { OFFERED_VERSION } from '../data/startupConfig';
+import { isRecord } from '../params';
 import { fail, ok } from '../reply';
 import type { HandlerResult, Reply } from '../reply';
 import { normalizePath } from '../router';
@@ -48,9 +49,6 @@ import type { Router } from '../router';
 import type { RequestMatch } from '../stores/replyRules';
 
 type Checked<T> = { value: T } | { error: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseOverride(body: unknown): Checked<StartupConfigOverride> {
   const source = body ?? {};

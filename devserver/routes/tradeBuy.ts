@@ -7,11 +7,13 @@ import type { ApiRequest } from '../request';
 import { loginRequired } from '../router';
 import type { Router } from '../router';
 import type { Account } from '../stores/accounts';
+import { toCents } from '../stores/coinPurses';
 import { safeCodeRefusal } from './security';
 import type { Offer, SellableAccount } from '../stores/trades';
 import { assetAddress, tradeGameInfo } from './trade';
 
 const ON_SALE = '30';
+const MSG_COINS_SHORT = '平台币余额不足，请先充值';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
@@ -49,7 +51,17 @@ function buy(ctx: ServerContext, req: ApiRequest, account: Account): Reply {
   const refused = safeCodeRefusal(ctx, account, password);
   if (refused) return refused;
   if (trades.offer(tradeid)?.game_id !== game_id) return fail('该小号已下架或已售出');
-  const change = trades.purchase(account.memberid, tradeid, timeText(new Date()));
+  const time = timeText(new Date());
+  const change = trades.purchase(account.memberid, tradeid, time, (offer) => {
+    const transfer = {
+      from: account.memberid,
+      to: offer.seller,
+      cents: toCents(offer.price),
+      payerNote: '购买小号',
+      payeeNote: '出售小号',
+    };
+    return ctx.state.coins.transfer(transfer, time) ? undefined : MSG_COINS_SHORT;
+  });
   return change.done ? ok({}, '购买成功') : fail(change.reason);
 }
 

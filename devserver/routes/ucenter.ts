@@ -5,6 +5,7 @@ import type { ApiRequest } from '../request';
 import type { Router } from '../router';
 import { md5Hex } from '../signing';
 import type { Account } from '../stores/accounts';
+import { countWrongTry, isLocked } from '../wrongTries';
 
 const MOBILE = /^1\d{10}$/;
 const USERNAME = /^[A-Za-z0-9_]{4,20}$/;
@@ -17,9 +18,6 @@ const MSG_BAD_MOBILE = '手机号格式不正确';
 const MSG_MOBILE_UNKNOWN = '该手机号未绑定账号';
 const MSG_BAD_CODE = '验证码错误或已过期';
 
-/** Wrong passwords in a row that lock an account's password login, and for how long. */
-export const LOCK_AFTER_FAILURES = 5;
-export const LOCK_MS = 10 * 60 * 1000;
 export const MSG_LOCKED = '密码错误次数过多，请10分钟后再试';
 
 function signIn(ctx: ServerContext, account: Account, msg: string): Reply {
@@ -47,15 +45,11 @@ function login(ctx: ServerContext, req: ApiRequest): Reply {
   const account = accounts.byLoginName(username);
   if (!account) return fail('用户名或密码错误');
   const now = Date.now();
-  if (account.lockedUntil !== undefined && account.lockedUntil > now) return fail(MSG_LOCKED);
+  if (isLocked(account.loginTries, now)) return fail(MSG_LOCKED);
   if (!accounts.passwordMatches(account, password)) {
-    account.failedLogins = (account.failedLogins ?? 0) + 1;
-    if (account.failedLogins < LOCK_AFTER_FAILURES) return fail('用户名或密码错误');
-    account.failedLogins = 0;
-    account.lockedUntil = now + LOCK_MS;
-    return fail(MSG_LOCKED);
+    return fail(countWrongTry(account.loginTries, now) === 'locked' ? MSG_LOCKED : '用户名或密码错误');
   }
-  account.failedLogins = 0;
+  account.loginTries.count = 0;
   const channel = account.channel;
   if (channel && channel.code !== req.channel) {
     return fail('该账号不属于当前渠道', STATE_OTHER_CHANNEL, {
@@ -105,10 +99,23 @@ function sendCode(ctx: ServerContext, req: ApiRequest): Reply {
   return ok({}, '发送成功');
 }
 
+/** The platform's avatar: none (empty), or an http(s) address. */
+function isAvatarAddress(text: string): boolean {
+  if (text === '') return true;
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Signs in the account linked to the platform's id; a new id gets a new account with the platform's avatar. */
 function socialLogin(ctx: ServerContext, req: ApiRequest): Reply {
-  const { snstype = '', unionid = '', nickname = '' } = req.query;
+  const { snstype = '', unionid = '', nickname = '', headimgurl = '' } = req.query;
   if (snstype !== 'weixin' && snstype !== 'qq') return fail('不支持的登录方式');
   if (unionid === '') return fail('授权信息错误');
+  if (!isAvatarAddress(headimgurl)) return fail('头像地址无效');
   const { accounts } = ctx.state;
   const socialKey = `${snstype}:${unionid}`;
   const account =
@@ -118,6 +125,8 @@ function socialLogin(ctx: ServerContext, req: ApiRequest): Reply {
       nickname: nickname === '' ? '游戏玩家' : nickname,
       socialKey,
     });
+  // The platform's avatar stands in until the player sets one of their own.
+  if (account.face === undefined && headimgurl !== '') account.face = headimgurl;
   return signIn(ctx, account, '登录成功');
 }
 

@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { AccountSeed, ChannelBinding } from '../data/accounts';
+import type { WrongTries } from '../wrongTries';
 
 interface PasswordHash {
   salt: Buffer;
@@ -37,10 +38,10 @@ export interface Account {
   mobileConfirmedUntil?: number;
   /** The avatar's address, a picture of the upload service; absent until one is set. */
   face?: string;
-  /** Wrong passwords given in a row since the last good login or lock. */
-  failedLogins?: number;
-  /** Until when (ms) password logins are refused after too many wrong passwords. */
-  lockedUntil?: number;
+  /** Wrong login passwords in a row, and the lock they set. */
+  loginTries: WrongTries;
+  /** Wrong security codes in a row, and the lock they set. */
+  safeCodeTries: WrongTries;
 }
 
 export interface RealName {
@@ -80,6 +81,11 @@ function hashMatches(stored: PasswordHash | undefined, given: string): boolean {
 
 const USERID_OFFSET = 20000;
 
+const noWrongTries = (): Pick<Account, 'loginTries' | 'safeCodeTries'> => ({
+  loginTries: { count: 0, lockedUntil: 0 },
+  safeCodeTries: { count: 0, lockedUntil: 0 },
+});
+
 export class Accounts {
   private list: Account[] = [];
   /** Hashed once: hashing is slow on purpose, and resets are frequent in tests. */
@@ -101,6 +107,7 @@ export class Accounts {
       channel: seed.channel,
       password: this.seedPasswords[index],
       socialKeys: [],
+      ...noWrongTries(),
     }));
   }
 
@@ -148,6 +155,7 @@ export class Accounts {
       unreadMessages: 0,
       password: fields.password === undefined ? undefined : hashPassword(fields.password),
       socialKeys: fields.socialKey === undefined ? [] : [fields.socialKey],
+      ...noWrongTries(),
     };
     this.list.push(account);
     return account;

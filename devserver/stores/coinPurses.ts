@@ -3,11 +3,18 @@ import type { LedgerSeed } from '../data/records';
 /** A recharge order placed and not yet paid. */
 export interface OpenOrder {
   tradeNo: string;
-  /** The provider's own reference when it issues one (WeChat Pay's prepay id). */
-  providerRef?: string;
   memberid: string;
   /** Whole yuan, one coin a yuan. */
   amount: string;
+}
+
+/** A payment in coins between two members, with the ledger note each side reads. */
+export interface CoinTransfer {
+  from: string;
+  to: string;
+  cents: number;
+  payerNote: string;
+  payeeNote: string;
 }
 
 export const toCents = (amount: string): number => Math.round(Number(amount) * 100);
@@ -41,18 +48,16 @@ export class CoinPurses {
 
   open(order: OpenOrder): void {
     this.openOrders.set(order.tradeNo, order);
-    if (order.providerRef !== undefined) this.openOrders.set(order.providerRef, order);
   }
 
   /**
-   * Credits the coins of the open order under this trade number or provider reference, once: the order closes.
-   * False when no such order is open (unknown, or already paid).
+   * Credits the coins of the open order under this trade number, once: the order closes. False when no such
+   * order is open (unknown, or already paid) or the amount paid is not the order's.
    */
-  pay(reference: string, time: string): boolean {
-    const order = this.openOrders.get(reference);
-    if (order === undefined) return false;
-    this.openOrders.delete(order.tradeNo);
-    if (order.providerRef !== undefined) this.openOrders.delete(order.providerRef);
+  pay(tradeNo: string, amount: string, time: string): boolean {
+    const order = this.openOrders.get(tradeNo);
+    if (order === undefined || order.amount !== amount) return false;
+    this.openOrders.delete(tradeNo);
     const balance = (this.balances.get(order.memberid) ?? 0) + toCents(order.amount);
     this.balances.set(order.memberid, balance);
     const entry: LedgerSeed = {
@@ -73,6 +78,25 @@ export class CoinPurses {
   move(memberid: string, cents: number, beizhu: string, time: string): boolean {
     const balance = (this.balances.get(memberid) ?? 0) + cents;
     if (balance < 0) return false;
+    this.book(memberid, cents, balance, beizhu, time);
+    return true;
+  }
+
+  /**
+   * Moves coins from one member to another, each with a ledger entry. False, and nothing changes, when the
+   * payer's balance is short.
+   */
+  transfer(transfer: CoinTransfer, time: string): boolean {
+    const { from, to, cents } = transfer;
+    if (cents <= 0 || from === to) return false;
+    const left = (this.balances.get(from) ?? 0) - cents;
+    if (left < 0) return false;
+    this.book(from, -cents, left, transfer.payerNote, time);
+    this.book(to, cents, (this.balances.get(to) ?? 0) + cents, transfer.payeeNote, time);
+    return true;
+  }
+
+  private book(memberid: string, cents: number, balance: number, beizhu: string, time: string): void {
     this.balances.set(memberid, balance);
     const entry: LedgerSeed = {
       addtype: cents >= 0 ? '1' : '2',
@@ -82,6 +106,5 @@ export class CoinPurses {
       create_time: time,
     };
     this.credits.set(memberid, [entry, ...this.creditsOf(memberid)]);
-    return true;
   }
 }

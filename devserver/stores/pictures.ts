@@ -30,13 +30,32 @@ export function detectImageFormat(bytes: Buffer): ImageFormat | undefined {
   return undefined;
 }
 
-export class PictureStore {
-  private readonly byName = new Map<string, StoredPicture>();
+/** Pictures live in memory: the newest this many are kept, within a budget of bytes. */
+export const MAX_KEPT_PICTURES = 200;
+export const MAX_KEPT_PICTURE_BYTES = 64 * 1024 * 1024;
 
-  /** Keeps the picture and answers its file name. */
+export class PictureStore {
+  /** In upload order, oldest first. */
+  private readonly byName = new Map<string, StoredPicture>();
+  private bytesKept = 0;
+
+  constructor(
+    private readonly capacity = MAX_KEPT_PICTURES,
+    private readonly byteBudget = MAX_KEPT_PICTURE_BYTES,
+  ) {}
+
+  /** Keeps the picture, dropping the oldest past the capacity or the budget, and answers its file name. */
   add(bytes: Buffer, format: ImageFormat): string {
     const name = `${randomBytes(12).toString('hex')}.${format.ext}`;
     this.byName.set(name, { bytes, mime: format.mime });
+    this.bytesKept += bytes.length;
+    for (const [oldest, picture] of this.byName) {
+      const over = this.byName.size > this.capacity || this.bytesKept > this.byteBudget;
+      // The newest picture stays whatever its size: the body limit bounds it.
+      if (!over || oldest === name) break;
+      this.byName.delete(oldest);
+      this.bytesKept -= picture.bytes.length;
+    }
     return name;
   }
 
@@ -46,5 +65,6 @@ export class PictureStore {
 
   clear(): void {
     this.byName.clear();
+    this.bytesKept = 0;
   }
 }

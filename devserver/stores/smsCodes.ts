@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { WRONG_TRIES_ALLOWED } from '../wrongTries';
 
 export const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
 
@@ -7,9 +8,11 @@ export interface SentCode {
   type: string;
   code: string;
   expiresAt: number;
+  /** Wrong codes given for this one. */
+  wrongTries: number;
 }
 
-/** Codes are kept per purpose (`type`) and phone; a code works once. */
+/** Codes are kept per purpose (`type`) and phone; a code works once and is spent by too many wrong tries. */
 export class SmsCodes {
   private readonly live = new Map<string, SentCode>();
   private readonly lastByMobile = new Map<string, SentCode>();
@@ -20,6 +23,7 @@ export class SmsCodes {
       type,
       code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
       expiresAt: now + SMS_CODE_LIFETIME_MS,
+      wrongTries: 0,
     };
     this.live.set(`${type}:${mobile}`, sent);
     this.lastByMobile.set(mobile, sent);
@@ -29,7 +33,12 @@ export class SmsCodes {
   consume(type: string, mobile: string, code: string, now = Date.now()): boolean {
     const key = `${type}:${mobile}`;
     const sent = this.live.get(key);
-    if (!sent || sent.expiresAt <= now || sent.code !== code) return false;
+    if (!sent || sent.expiresAt <= now) return false;
+    if (sent.code !== code) {
+      sent.wrongTries += 1;
+      if (sent.wrongTries >= WRONG_TRIES_ALLOWED) this.live.delete(key);
+      return false;
+    }
     this.live.delete(key);
     return true;
   }

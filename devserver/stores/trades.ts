@@ -211,11 +211,21 @@ export class TradeDesk {
     return { done: true };
   }
 
-  /** The buyer takes an offer on sale: it is sold to the seller and bought to the buyer. */
-  purchase(buyer: string, tradeid: string, time: string): OrderChange {
+  /**
+   * The buyer takes an offer on sale: it is sold to the seller and bought to the buyer. `pay` runs after every
+   * other check and answers why the price could not be paid; then nothing changes.
+   */
+  purchase(
+    buyer: string,
+    tradeid: string,
+    time: string,
+    pay: (offer: Offer) => string | undefined,
+  ): OrderChange {
     const offer = this.offer(tradeid);
     if (!offer || offer.trade_state !== ON_SALE) return { done: false, reason: '该小号已下架或已售出' };
     if (offer.seller === buyer) return { done: false, reason: '不能购买自己出售的小号' };
+    const unpaid = pay(offer);
+    if (unpaid !== undefined) return { done: false, reason: unpaid };
     offer.trade_state = '60';
     this.orders.push({ memberid: buyer, tradeid, order_type: 2, is_delete: 0, order_time: time });
     return { done: true };

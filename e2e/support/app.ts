@@ -1,6 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { ShellRecords, ShellSeed } from '../../app/core/platform/simulatedShell/types';
 import { openPhonePage } from './browser';
+import { watchConsole, type ConsoleWatch } from './consoleWatch';
+import { startTrace } from './failureEvidence';
 import { watchLook } from './look';
 import { allowTestNavigation } from './navigate';
 import type { LoginRecord, TestServer } from './server';
@@ -12,7 +14,9 @@ export interface AppSession {
   /** Starts the app again in the same browser profile (what the phone keeps stays). */
   restart: () => Promise<void>;
   records: () => Promise<ShellRecords>;
-  /** The look faults of the screens reached so far (support/look.ts). */
+  /** The console errors and page errors of the session; an unexpected one fails the test. */
+  console: ConsoleWatch;
+  /** The look faults of the screens reached so far (support/look.ts); one fails the test. */
   lookFaults: () => Promise<string[]>;
   close: () => Promise<void>;
 }
@@ -38,9 +42,11 @@ const LOGIN_LIFETIME_MS = 8 * 60 * 60 * 1000;
  */
 async function seedLogin(context: BrowserContext, login: LoginRecord, signedInAt: number): Promise<void> {
   const stored = JSON.stringify({ rawData: login, expires: signedInAt + LOGIN_LIFETIME_MS });
-  // Page-side source: the test code is not built against the DOM.
+  // Page-side source: the test code is not built against the DOM. Init scripts run in every frame too; a
+  // sandboxed web view frame has no storage of its own, and the app's store is the top page's.
   await context.addInitScript({
     content: `(([key, stored]) => {
+      if (window !== window.top) return;
       if (localStorage.getItem(key) === null) localStorage.setItem(key, stored);
     })(${JSON.stringify([USER_INFO_KEY, stored])})`,
   });
@@ -53,6 +59,8 @@ export async function openApp(
   { seed = {}, testNavigation = false, login, now }: OpenAppOptions = {},
 ): Promise<AppSession> {
   const { context, page } = await openPhonePage(browser);
+  const console = watchConsole(context);
+  await startTrace(context);
   const look = await watchLook(context);
   await seedShell(context, seed);
   if (testNavigation) await allowTestNavigation(context);
@@ -66,6 +74,7 @@ export async function openApp(
       await page.goto(server.url);
     },
     records: () => shellRecords(page),
+    console,
     lookFaults: () => look.faults(page),
     close: () => context.close(),
   };

@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 import { openApp } from './app';
 import type { AppSession, OpenAppOptions } from './app';
 import { launchChromium } from './browser';
+import { dropTrace, keepFailureEvidence } from './failureEvidence';
 import { startTestServer } from './server';
 import type { TestServer } from './server';
 
@@ -12,6 +13,21 @@ export interface AppSuite {
   server: () => TestServer;
   /** Opens the app in a fresh profile (see openApp); it is closed when the test ends. */
   openApp: (options?: OpenAppOptions) => Promise<AppSession>;
+}
+
+/** What node:test hands an `afterEach` hook about its test (Node 20.12 on; its types lag behind). */
+interface EndedTest {
+  fullName: string;
+  passed: boolean;
+  diagnostic: (message: string) => void;
+}
+
+function endedTest(context: object): EndedTest {
+  const test = context as Partial<EndedTest>;
+  if (typeof test.passed !== 'boolean' || typeof test.fullName !== 'string' || !test.diagnostic) {
+    throw new Error('this node:test tells an afterEach hook nothing of its test: use Node 20.12 or later');
+  }
+  return test as EndedTest;
 }
 
 /**
@@ -39,11 +55,26 @@ export function registerAppSuite(): AppSuite {
     await server?.close();
   });
   beforeEach(() => runningServer().reset());
-  afterEach(async () => {
+  // A test fails on a console or page error it did not declare, and on a look fault of a screen it reached;
+  // a failed test keeps its trace, screenshot and page text, and names the folder in its report.
+  afterEach(async (context) => {
+    const t = endedTest(context);
+    const ended = sessions.splice(0);
+    const unexpected = ended.flatMap((session) => session.console.unexpected());
     const lookFaults: string[] = [];
-    for (const session of sessions.splice(0)) {
-      lookFaults.push(...(await session.lookFaults()));
+    for (const session of ended) lookFaults.push(...(await session.lookFaults()));
+    const failed = !t.passed || unexpected.length > 0 || lookFaults.length > 0;
+    for (const [index, session] of ended.entries()) {
+      if (failed) {
+        const folder = await keepFailureEvidence(t.fullName, session.context, session.page, index);
+        t.diagnostic(`kept the failed test's trace, screenshot and page text in ${folder}`);
+      } else {
+        await dropTrace(session.context);
+      }
       await session.close();
+    }
+    if (unexpected.length > 0) {
+      throw new Error(`The page logged errors the test did not expect:\n${unexpected.join('\n')}`);
     }
     assert.deepEqual(lookFaults, [], 'look faults on the screens this test reached (support/look.ts)');
   });

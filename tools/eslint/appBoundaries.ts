@@ -8,8 +8,18 @@ export const appBoundaries: Boundary[] = [
     imports: [{ from: 'react-native', names: ['Platform', 'NativeModules'] }],
   },
   {
+    what: 'BackHandler',
+    owners: ['app/core/platform/backKey/'],
+    imports: [{ from: 'react-native', names: ['BackHandler'] }],
+  },
+  {
     what: 'fetch',
-    owners: ['app/core/http/HTTPUtil.ts', 'app/core/http/filePart.web.ts'],
+    owners: [
+      'app/core/http/HTTPUtil.ts',
+      'app/core/http/filePart.web.ts',
+      // The simulated payment app talks to the payment provider, another party than the app's server.
+      'app/core/platform/simulatedShell/sampleServerProvider.web.ts',
+    ],
     globals: ['fetch'],
   },
   {

@@ -16,7 +16,11 @@ const outside = (what: string, owners: string): { messageId: string; data: objec
   data: { what, owners },
 });
 const platform = outside('Platform and NativeModules', 'app/core/platform/');
-const fetchUse = outside('fetch', 'app/core/http/HTTPUtil.ts, app/core/http/filePart.web.ts');
+const backHandler = outside('BackHandler', 'app/core/platform/backKey/');
+const fetchUse = outside(
+  'fetch',
+  'app/core/http/HTTPUtil.ts, app/core/http/filePart.web.ts, app/core/platform/simulatedShell/sampleServerProvider.web.ts',
+);
 const keychain = outside('The keychain', 'app/core/platform/secureStore/');
 const asyncStorage = outside(
   'async-storage',
@@ -39,9 +43,14 @@ ruleTester.run('own-module-only', ownModuleOnly, {
     onScreen('const name = globalThis[key];'),
     // Each owner uses its own thing.
     inFile('app/core/platform/splash/index.ts', "import { NativeModules } from 'react-native';"),
+    inFile('app/core/platform/backKey/index.ts', "import { BackHandler } from 'react-native';"),
     inFile('app/core/platform/device/index.web.ts', "import { Platform } from 'react-native';"),
     inFile('app/core/http/HTTPUtil.ts', 'const response = await fetch(address);'),
     inFile('app/core/http/filePart.web.ts', 'const response = await fetch(address);'),
+    inFile(
+      'app/core/platform/simulatedShell/sampleServerProvider.web.ts',
+      'const response = await fetch(address);',
+    ),
     inFile('app/core/platform/secureStore/index.ts', "import * as Keychain from 'react-native-keychain';"),
     inFile('app/core/storage.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';"),
     inFile(
@@ -52,7 +61,14 @@ ruleTester.run('own-module-only', ownModuleOnly, {
   invalid: [
     { ...onScreen("import { Platform, View } from 'react-native';"), errors: [platform] },
     { ...onScreen("import { NativeModules as Native } from 'react-native';"), errors: [platform] },
-    { ...onScreen("import * as RN from 'react-native';"), errors: [platform] },
+    { ...onScreen("import * as RN from 'react-native';"), errors: [platform, backHandler] },
+    // Two boundaries on one module: each name answers to its own.
+    { ...onScreen("import { BackHandler, View } from 'react-native';"), errors: [backHandler] },
+    { ...onScreen("import { Platform, BackHandler } from 'react-native';"), errors: [platform, backHandler] },
+    {
+      ...inFile('app/core/platform/nativeManager/index.ts', "import { BackHandler } from 'react-native';"),
+      errors: [backHandler],
+    },
     { ...onScreen("export { Platform } from 'react-native';"), errors: [platform] },
     { ...onScreen("import * as Keychain from 'react-native-keychain';"), errors: [keychain] },
     { ...onScreen("const Keychain = await import('react-native-keychain');"), errors: [keychain] },

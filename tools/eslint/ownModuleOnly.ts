@@ -107,36 +107,35 @@ export const ownModuleOnly: Rule.RuleModule = {
         data: { what: boundary.what, owners: boundary.owners.join(', ') },
       });
 
-    /** The boundary that restricts this module, and whether it restricts the whole of it. */
-    const importRule = (source: unknown): { boundary: Boundary; names?: string[] } | undefined => {
-      for (const boundary of active) {
-        const match = boundary.imports?.find((entry) => entry.from === source);
-        if (match) return match.names ? { boundary, names: match.names } : { boundary };
-      }
-      return undefined;
-    };
+    /** The boundaries that restrict this module, each with whether it restricts the whole of it. */
+    const importRules = (source: unknown): { boundary: Boundary; names?: string[] }[] =>
+      active.flatMap((boundary) =>
+        (boundary.imports ?? [])
+          .filter((entry) => entry.from === source)
+          .map((entry) => (entry.names ? { boundary, names: entry.names } : { boundary })),
+      );
 
     /** Checks `import … from` and `export … from`: the whole module, or its restricted names. */
     const checkModuleUse = (node: AstNode, specifiers: unknown): void => {
       if (isTypeOnly(node) || !isNode(node.source)) return;
-      const rule = importRule(node.source.value);
-      if (!rule) return;
-      if (!rule.names || node.type === 'ExportAllDeclaration') {
-        report(node, rule.boundary);
-        return;
-      }
-      for (const specifier of Array.isArray(specifiers) ? specifiers : []) {
-        if (!isNode(specifier) || isTypeOnly(specifier)) continue;
-        // The name taken from the module: `imported` of an import, `local` of an `export … from`.
-        const imported =
-          specifier.type === 'ImportSpecifier'
-            ? nameOf(specifier.imported)
-            : specifier.type === 'ExportSpecifier'
-              ? nameOf(specifier.local)
-              : 'default';
-        // A namespace import reaches every name of the module.
-        if (specifier.type === 'ImportNamespaceSpecifier' || rule.names.includes(imported ?? '')) {
-          report(specifier, rule.boundary);
+      for (const rule of importRules(node.source.value)) {
+        if (!rule.names || node.type === 'ExportAllDeclaration') {
+          report(node, rule.boundary);
+          continue;
+        }
+        for (const specifier of Array.isArray(specifiers) ? specifiers : []) {
+          if (!isNode(specifier) || isTypeOnly(specifier)) continue;
+          // The name taken from the module: `imported` of an import, `local` of an `export … from`.
+          const imported =
+            specifier.type === 'ImportSpecifier'
+              ? nameOf(specifier.imported)
+              : specifier.type === 'ExportSpecifier'
+                ? nameOf(specifier.local)
+                : 'default';
+          // A namespace import reaches every name of the module.
+          if (specifier.type === 'ImportNamespaceSpecifier' || rule.names.includes(imported ?? '')) {
+            report(specifier, rule.boundary);
+          }
         }
       }
     };
@@ -149,8 +148,9 @@ export const ownModuleOnly: Rule.RuleModule = {
       ExportNamedDeclaration: (node) => checkModuleUse(node as unknown as AstNode, node.specifiers),
       ExportAllDeclaration: (node) => checkModuleUse(node as unknown as AstNode, []),
       ImportExpression(node) {
-        const rule = importRule(isNode(node.source) ? node.source.value : undefined);
-        if (rule && !rule.names) report(node, rule.boundary);
+        for (const rule of importRules(isNode(node.source) ? node.source.value : undefined)) {
+          if (!rule.names) report(node, rule.boundary);
+        }
       },
       MemberExpression(node) {
         if (node.object.type !== 'Identifier' || !GLOBAL_OBJECTS.has(node.object.name)) return;

@@ -167,9 +167,9 @@ describe('the other ways in', () => {
     }
   });
 
-  it('signs in through WeChat with the nickname encoded in the query', async () => {
+  it('signs in through WeChat with the nickname and the avatar encoded once in the query', async () => {
     resetSimulatedShell({
-      wechatUser: { nickname: '云 中&鹤=#%', avatar: 'http://img.example/a.png', id: 'oU7a_2x' },
+      wechatUser: { nickname: '云 中&鹤=#%', avatar: 'http://img.example/a b.png?s=132&v=2', id: 'oU7a_2x' },
     });
     const get = jest.spyOn(HTTPUtil, 'GetRequest').mockResolvedValue(signedIn);
     const navigation = await open();
@@ -179,7 +179,8 @@ describe('the other ways in', () => {
     expect(path.startsWith('/ucenter/snslogin?snstype=weixin&nickname=')).toBe(true);
     const query = new URLSearchParams(path.slice(path.indexOf('?')));
     expect(query.get('nickname')).toBe('云中&鹤=#%');
-    expect(query.get('headimgurl')).toBe('http://img.example%2Fa.png');
+    // Decoded once, as a server reads a query, the avatar is the address itself.
+    expect(query.get('headimgurl')).toBe('http://img.example/a b.png?s=132&v=2');
     expect(query.get('unionid')).toBe('oU7a_2x');
     expect(globals.user).toEqual(session);
     expect(shownRoute(navigation)).toBe(SCREEN_BELOW);

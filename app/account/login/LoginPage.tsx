@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type React from 'react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { backKey } from '@core/platform/backKey';
 import { px2dp, setSpText } from '@core/Common';
 import { events, EventType } from '@core/events';
 import { globals, isSignedOut } from '@core/globals';
@@ -99,7 +100,7 @@ export function LoginPage({ navigation, route }: MainStackScreenProps<'LoginPage
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = backKey.addListener(() => {
         if (left.current) return false;
         leave();
         return true;

@@ -11,10 +11,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('headImageUrlOf', () => {
   it.each([
-    ['http://img.example/a.png', 'http://img.example%2Fa.png'],
-    ['http://img.example/a.png?s=1&t=2', 'http://img.example%2Fa.png%3Fs%3D1%26t%3D2'],
-    ['http://a.example/x.png http://b.example/y.png', 'http://a.example%2Fx.png%20'],
-    ['pre http://a.example/x.png', 'http://a.example%2Fx.png'],
+    ['http://img.example/a.png', 'http://img.example/a.png'],
+    ['http://img.example/a.png?s=1&t=2', 'http://img.example/a.png?s=1&t=2'],
+    ['http://a.example/x.png http://b.example/y.png', 'http://a.example/x.png '],
+    ['pre http://a.example/x.png', 'http://a.example/x.png'],
     ['https://img.example/a.png', 'https://img.example/a.png'],
     ['', ''],
   ])('%s', (avatar, sent) => {
@@ -36,7 +36,7 @@ describe('authorizeSocial', () => {
         fields: {
           snstype,
           nickname: '云中鹤&=#%',
-          headimgurl: 'http://img.example%2Fa%20b.png%3Fx%3D1',
+          headimgurl: 'http://img.example/a b.png?x=1',
           unionid: 'oU7a_2x',
           time: expect.any(Number) as unknown,
           sign: HTTPUtil.getSign({ snstype, unionid: 'oU7a_2x' }),

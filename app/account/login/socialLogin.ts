@@ -57,15 +57,16 @@ function ask(
 }
 
 /**
- * The avatar as the server takes it: "http://" and the encoded part after the first "http://", up to a second
- * one. An address without "http://" goes as it is (the query encodes it like every value).
+ * The avatar address the server is to read: "http://" and the part after the first "http://", up to a second
+ * one. An address without "http://" goes as it is. The query encodes it once, as it encodes every value, so
+ * the server decodes exactly this address.
  */
 export function headImageUrlOf(avatar: string): string {
   const start = avatar.indexOf(HTTP_PREFIX);
   if (start < 0) return avatar;
   const rest = avatar.slice(start + HTTP_PREFIX.length);
   const end = rest.indexOf(HTTP_PREFIX);
-  return HTTP_PREFIX + encodeURIComponent(end < 0 ? rest : rest.slice(0, end));
+  return HTTP_PREFIX + (end < 0 ? rest : rest.slice(0, end));
 }
 
 /**

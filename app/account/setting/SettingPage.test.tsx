@@ -164,6 +164,37 @@ describe('the Wi-Fi-only switch', () => {
     expect(screen.UNSAFE_getByType(Switch).props.value).toBe(false);
     await expect(storage.load('onlyWifiDownLoad')).resolves.toBe(false);
   });
+
+  it('shows the stored flag while its card still slides in, before a press can land', async () => {
+    await storage.save('onlyWifiDownLoad', true);
+    const navigation = await renderApp();
+    // No time passes on the fake clock: the card has not opened.
+    await act(async () => {
+      navigation.navigate('App', { screen: 'SettingPage' });
+      await Promise.resolve();
+    });
+    expect(screen.UNSAFE_getByType(Switch).props.value).toBe(true);
+  });
+
+  it('keeps a flip made before the stored flag was read', async () => {
+    await storage.save('onlyWifiDownLoad', true);
+    let answerRead: (flag: unknown) => void = () => undefined;
+    const load = storage.load.bind(storage);
+    jest.spyOn(storage, 'load').mockImplementation((key) =>
+      key === 'onlyWifiDownLoad'
+        ? new Promise((resolve) => {
+            answerRead = resolve;
+          })
+        : load(key),
+    );
+    await openSettings();
+    act(() => fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', true));
+    await act(async () => {
+      answerRead(false);
+      await Promise.resolve();
+    });
+    expect(screen.UNSAFE_getByType(Switch).props.value).toBe(true);
+  });
 });
 
 describe('the image cache', () => {

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Common, px2dp } from '@core/Common';
 import { EventType } from '@core/events';
@@ -81,12 +81,24 @@ export function SettingPage({ navigation }: MainStackScreenProps<'SettingPage'>)
     );
   }, []);
 
+  // Counts the flips: a read of the stored flag that a flip has overtaken is dropped, as the flip acted on
+  // what the switch showed and saved its own value.
+  const wifiFlips = useRef(0);
+  const readOnlyWifi = useCallback(() => {
+    const flipsBefore = wifiFlips.current;
+    const show = (flag: boolean): void => {
+      if (wifiFlips.current === flipsBefore) setOnlyWifi(flag);
+    };
+    storage.load(Common.ONLY_WIFI_DOWN_LOAD).then(
+      (stored) => show(stored === true),
+      () => show(false),
+    );
+  }, []);
+  // Read as the screen mounts, not once its card has opened: a press during the slide-in flips the stored flag.
+  useEffect(readOnlyWifi, [readOnlyWifi]);
+
   const loadData = useCallback(() => {
     void loadMember();
-    storage.load(Common.ONLY_WIFI_DOWN_LOAD).then(
-      (stored) => setOnlyWifi(stored === true),
-      () => setOnlyWifi(false),
-    );
     setSize();
   }, [loadMember, setSize]);
 
@@ -94,6 +106,7 @@ export function SettingPage({ navigation }: MainStackScreenProps<'SettingPage'>)
   useAppEvent(EventType.SETTINGPAGE_REFRESH, () => {
     savePhoneFields.current = true;
     loadData();
+    readOnlyWifi();
   });
 
   const openMemberScreen = (route: MemberRoute) => {
@@ -117,6 +130,7 @@ export function SettingPage({ navigation }: MainStackScreenProps<'SettingPage'>)
   };
 
   const flipOnlyWifi = () => {
+    wifiFlips.current += 1;
     const next = !onlyWifi;
     setOnlyWifi(next);
     storage.save(Common.ONLY_WIFI_DOWN_LOAD, next).catch(() => undefined);

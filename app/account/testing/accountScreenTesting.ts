@@ -50,7 +50,11 @@ export const overlayDown = (): Promise<void> => waitFor(() => expect(overlayShow
 /** Presses the button of `name` past the 800 ms guard of the press before. */
 export async function pressButton(name: string): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(850));
-  fireEvent.press(screen.getByRole('button', { name }));
+  // What the press does without waiting for a server (a check that fails, the button's own state) ends in act.
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+    await Promise.resolve();
+  });
 }
 
 /** Counts an app-wide event from now until `remove`. */

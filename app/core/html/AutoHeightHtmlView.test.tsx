@@ -16,7 +16,10 @@ describe('AutoHeightHtmlView', () => {
   it('loads its page as text with the height script and takes the reported height', () => {
     render(<AutoHeightHtmlView html="<p>VIP1 充值100元</p>" style={{ marginTop: 12 }} />);
     expect(box()).toEqual({ width: Common.width - SpWidth(30), marginTop: 12, height: 0 });
-    expect(web().props).toMatchObject({ scrollEnabled: false, injectedJavaScript: HEIGHT_REPORT_SCRIPT });
+    expect(web().props).toMatchObject({
+      scrollEnabled: false,
+      injectedJavaScript: expect.stringContaining(HEIGHT_REPORT_SCRIPT) as unknown,
+    });
     expect(htmlOf()).toContain('<body><p>VIP1 充值100元</p></body>');
     expect((web().props.source as { baseUrl: string }).baseUrl).toBe('');
 

@@ -86,9 +86,9 @@ export class GameApi {
     return HTTPUtil.GetRequest('/api/hot_search');
   }
 
-  /** The reply's data is the start-up configuration. */
-  api_update(): Promise<ApiResponse> {
-    return HTTPUtil.GetRequest('api/rnconf');
+  /** The reply's data is the start-up configuration; the start-up asks with a shorter time limit. */
+  api_update(timeoutMs?: number): Promise<ApiResponse> {
+    return HTTPUtil.GetRequest('api/rnconf', timeoutMs);
   }
 
   /** An empty code asks for the app's own installer. */

@@ -281,6 +281,7 @@ describe('a request that never answers', () => {
 
   it.each([
     ['a GET', () => HTTPUtil.GetRequest('/api/hot_search'), REQUEST_TIMEOUT_MS],
+    ['a GET with a shorter limit of its own', () => HTTPUtil.GetRequest('api/rnconf', 5_000), 5_000],
     ['a POST', () => HTTPUtil.PostRequest('/api/nav_list', {}), REQUEST_TIMEOUT_MS],
     [
       'an upload',

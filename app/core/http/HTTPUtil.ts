@@ -127,13 +127,18 @@ async function handleReply(reply: ApiResponse): Promise<ApiResponse> {
   return reply;
 }
 
-function GetRequest(path: string): Promise<ApiResponse> {
+/** A GET of the API; `timeoutMs` gives a request a shorter limit of its own (the start-up configuration). */
+function GetRequest(path: string, timeoutMs = REQUEST_TIMEOUT_MS): Promise<ApiResponse> {
   const address = settings.BASE_URL + path;
   const login = loginHeadersFor(address);
-  return fetchReply<ApiResponse>(address, async () => ({
-    method: 'GET',
-    headers: { 'Content-Type': 'application/json', ...(await requestHeaders(login)), isWap: '1' },
-  })).then(handleReply);
+  return fetchReply<ApiResponse>(
+    address,
+    async () => ({
+      method: 'GET',
+      headers: { 'Content-Type': 'application/json', ...(await requestHeaders(login)), isWap: '1' },
+    }),
+    timeoutMs,
+  ).then(handleReply);
 }
 
 function formOf(fields: Fields): FormData {

@@ -1,5 +1,5 @@
 import { isRecord, textOf } from '../records';
-import { readReply, type DataReader } from './reply';
+import { readReply, replyMessage, type DataReader } from './reply';
 
 /** A reader of `data: { name }` that also picks the top-level `vip` some endpoints send beside it. */
 const readNamed: DataReader<{ name: string; vip: string }> = (data, reply) =>
@@ -43,5 +43,16 @@ describe('readReply', () => {
     ['success with a data list', { state: 1, data: [{ name: 'x' }] }],
   ])('calls %s a bad reply', (_case, reply) => {
     expect(readReply(reply, readNamed)).toEqual({ kind: 'bad-reply' });
+  });
+});
+
+describe('replyMessage', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['a success without data', { state: 1, msg: '活动已结束' }, '活动已结束'],
+    ['a number', { state: 1, msg: 404 }, '404'],
+    ['a msg of the wrong type', { state: 1, msg: { text: 'x' } }, undefined],
+    ['no reply', 'busy', undefined],
+  ])('reads the msg of %s', (_case, reply, msg) => {
+    expect(replyMessage(reply)).toBe(msg);
   });
 });

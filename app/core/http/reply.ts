@@ -24,6 +24,11 @@ function messageOf(reply: ReplyRecord): string | undefined {
   return typeof reply.msg === 'string' || typeof reply.msg === 'number' ? textOf(reply.msg) : undefined;
 }
 
+/** The `msg` of any reply, also one that `readReply` found unusable; undefined when it has none. */
+export function replyMessage(reply: unknown): string | undefined {
+  return isRecord(reply) ? messageOf(reply) : undefined;
+}
+
 /** Reads a reply defensively: success is `state` equal to the number 1, as every endpoint answers. */
 export function readReply<T>(reply: unknown, readData: DataReader<T>): ReplyResult<T> {
   if (!isRecord(reply) || typeof reply.state !== 'number') return { kind: 'bad-reply' };

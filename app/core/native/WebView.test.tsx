@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { WebViewProps as NativeWebViewProps } from 'react-native-webview';
+import { LINK_TAP_SCRIPT, withScriptPolicy } from './pageText';
 import { WebView } from './WebView';
 
 const page = 'https://games.example:8443/h5/play?id=1';
@@ -53,6 +54,8 @@ describe('WebView', () => {
     ['https://games.example/h5/play', []],
     ['https://evil.example/frame', []],
     ['http://games.example:8443/h5/play', []],
+    ['about:blank', []],
+    ['null', []],
   ])('takes a message posted from %s only from the page’s own origin', (url, received) => {
     const onMessage = jest.fn();
     render(<WebView source={{ uri: page }} onMessage={onMessage} />);
@@ -75,44 +78,73 @@ describe('WebView', () => {
   describe('with a page given as text', () => {
     const html = '<!DOCTYPE html><html><body><p>公告</p></body></html>';
 
-    it('loads the text with an empty base address, runs its script, and keeps files and new windows off', () => {
+    it('loads the text under its script rule with an empty base address, runs the view’s scripts, and keeps files and new windows off', () => {
       render(<WebView source={{ html }} injectedJavaScript="report();" scrollEnabled={false} />);
       expect(nativeProps()).toMatchObject({
-        source: { html, baseUrl: '' },
-        injectedJavaScript: 'report();',
+        source: { html: withScriptPolicy(html, undefined), baseUrl: '' },
+        injectedJavaScript: `${LINK_TAP_SCRIPT}\nreport();`,
         scrollEnabled: false,
         allowFileAccess: false,
         setSupportMultipleWindows: false,
       });
+      expect(nativeProps().source).toEqual({
+        html: expect.stringContaining(`content="script-src 'none'; object-src 'none'"`) as unknown,
+        baseUrl: '',
+      });
     });
 
     it.each([
-      ['about:blank', true],
-      ['https://games.example/next', false],
-      ['http://127.0.0.1:8790/pages/demo.html', false],
-      ['file:///sdcard/a.html', false],
-    ])('loads %s: %s (the text page itself only; its links go nowhere)', (url, allowed) => {
-      render(<WebView source={{ html }} />);
-      const shouldStart = nativeProps().onShouldStartLoadWithRequest;
-      expect(shouldStart?.({ url } as Parameters<NonNullable<typeof shouldStart>>[0])).toBe(allowed);
-    });
-
-    it.each([
-      ['https://games.example/next', true, ['https://games.example/next']],
-      ['http://127.0.0.1:8790/pages/demo.html', true, ['http://127.0.0.1:8790/pages/demo.html']],
-      ['https://ads.example/frame', false, []],
-      ['javascript:alert(1)', true, []],
-      ['intent://pay#Intent;end', true, []],
+      ['about:blank', true, true],
+      ['https://games.example/next', true, false],
+      ['http://127.0.0.1:8790/pages/demo.html', true, false],
+      ['https://ads.example/frame', false, false],
+      ['file:///sdcard/a.html', true, false],
     ])(
-      'hands %s (top frame: %s) to onOpenLink only when it is http(s) of the page itself, and stays',
-      (url, isTopFrame, opened) => {
+      'loads %s (top frame: %s): %s, the text page itself only, and opens no link on a navigation',
+      (url, isTopFrame, allowed) => {
         const onOpenLink = jest.fn();
         render(<WebView source={{ html }} onOpenLink={onOpenLink} />);
         const shouldStart = nativeProps().onShouldStartLoadWithRequest;
         expect(shouldStart?.({ url, isTopFrame } as Parameters<NonNullable<typeof shouldStart>>[0])).toBe(
-          false,
+          allowed,
         );
+        // A navigation can be started by the page's markup (a refresh, a form) without any tap.
+        expect(onOpenLink).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each([
+      [
+        'a tapped link',
+        'about:blank',
+        '{"openLink":"https://games.example/next"}',
+        ['https://games.example/next'],
+        [],
+      ],
+      [
+        'a link of a frame in the page',
+        'https://ads.example/frame',
+        '{"openLink":"https://ads.example/"}',
+        [],
+        [],
+      ],
+      [
+        'a link that is no web address',
+        'about:blank',
+        '{"openLink":"intent://pay#Intent;end"}',
+        [],
+        ['{"openLink":"intent://pay#Intent;end"}'],
+      ],
+      ['a height report', 'about:blank', '{"height":3}', [], ['{"height":3}']],
+    ])(
+      'hands %s to onOpenLink only when the view’s script reports it from the page itself',
+      (_case, url, data, opened, messages) => {
+        const onOpenLink = jest.fn();
+        const onMessage = jest.fn();
+        render(<WebView source={{ html }} onOpenLink={onOpenLink} onMessage={onMessage} />);
+        fireEvent(screen.getByTestId('web-view'), 'message', { nativeEvent: { url, data } });
         expect(onOpenLink.mock.calls.map(([address]: [string]) => address)).toEqual(opened);
+        expect(onMessage.mock.calls.map(([text]: [string]) => text)).toEqual(messages);
       },
     );
 

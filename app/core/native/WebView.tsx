@@ -7,6 +7,7 @@ import {
   type WebViewProps as NativeWebViewProps,
 } from 'react-native-webview';
 import { isHttpUrl } from '../platform/linking/isHttpUrl';
+import { LINK_TAP_SCRIPT, readLinkMessage, withScriptPolicy } from './pageText';
 import { originOf } from './webOrigin';
 import type { WebViewHandle, WebViewProps } from './webViewTypes';
 
@@ -19,18 +20,11 @@ type LoadCheck = NonNullable<NativeWebViewProps['onShouldStartLoadWithRequest']>
 const allowsLoad: LoadCheck = (request) => isHttpUrl(request.url);
 
 /**
- * A page given as text loads at about:blank and stays: its links and forms go nowhere, except that an
- * http(s) link of the page itself (not of a frame in it) is handed to `onOpenLink`.
+ * A page given as text loads at about:blank and stays: it navigates nowhere. A link the player taps is
+ * reported by the view's own script (`LINK_TAP_SCRIPT`), not by a navigation, which the page's markup could
+ * start without a tap.
  */
-function staysOnPageText(onOpenLink: ((url: string) => void) | undefined): LoadCheck {
-  return (request) => {
-    if (request.url === 'about:blank' || request.url === '') return true;
-    if (onOpenLink !== undefined && request.isTopFrame !== false && isHttpUrl(request.url)) {
-      onOpenLink(request.url);
-    }
-    return false;
-  };
-}
+const staysOnPageText: LoadCheck = (request) => request.url === 'about:blank' || request.url === '';
 
 /**
  * The phone's web view, limited to http(s) pages or a page given as text, without file access or new
@@ -46,21 +40,32 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const isPageText = 'html' in source;
   if (!isPageText && !isHttpUrl(source.uri)) return <View style={style} />;
   // A page given as text has no web origin (its address is about:blank); a message that comes with an
-  // http(s) origin is then from a page it has gone on to, and is dropped.
-  const pageOrigin = isPageText ? '' : originOf(source.uri);
+  // http(s) origin is then from a frame in it or a page it has gone on to, and is dropped. A page by
+  // address takes messages of its own parsed origin only; one whose origin cannot be read takes none.
+  const pageOrigin = isPageText ? undefined : originOf(source.uri);
+  const isFromPage = (url: string): boolean => {
+    const origin = originOf(url);
+    return isPageText ? origin === undefined : origin !== undefined && origin === pageOrigin;
+  };
 
   const handleNavigation = (event: NativeNavigation): void =>
     onNavigationStateChange?.({ url: event.url, canGoBack: event.canGoBack });
   const handleMessage = (event: WebViewMessageEvent): void => {
-    if (originOf(event.nativeEvent.url) === pageOrigin) onMessage?.(event.nativeEvent.data);
+    const { url, data } = event.nativeEvent;
+    if (!isFromPage(url)) return;
+    const link = isPageText ? readLinkMessage(data) : undefined;
+    if (link === undefined) onMessage?.(data);
+    else onOpenLink?.(link);
   };
 
   return (
     <NativeWebView
       ref={native}
       style={style}
-      source={isPageText ? { html: source.html, baseUrl: '' } : { uri: source.uri }}
-      injectedJavaScript={isPageText ? injectedJavaScript : undefined}
+      source={
+        isPageText ? { html: withScriptPolicy(source.html, undefined), baseUrl: '' } : { uri: source.uri }
+      }
+      injectedJavaScript={isPageText ? `${LINK_TAP_SCRIPT}\n${injectedJavaScript ?? ''}` : undefined}
       javaScriptEnabled
       domStorageEnabled
       scalesPageToFit
@@ -75,7 +80,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       allowUniversalAccessFromFileURLs={false}
       setSupportMultipleWindows={false}
       originWhitelist={ALL_ORIGINS}
-      onShouldStartLoadWithRequest={isPageText ? staysOnPageText(onOpenLink) : allowsLoad}
+      onShouldStartLoadWithRequest={isPageText ? staysOnPageText : allowsLoad}
       onNavigationStateChange={handleNavigation}
       onMessage={handleMessage}
     />

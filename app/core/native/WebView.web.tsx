@@ -1,14 +1,8 @@
 import type React from 'react';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { isHttpUrl } from '../platform/linking/isHttpUrl';
-import {
-  framePolicy,
-  frameLinkAddress,
-  frameMessageText,
-  pageTextWithScript,
-  type FrameMessage,
-} from './framePolicy';
+import { framePolicy, frameMessageText, pageTextWithScript, type FrameMessage } from './framePolicy';
+import { readLinkMessage } from './pageText';
 import type { WebViewHandle, WebViewProps } from './webViewTypes';
 
 /** The address shown in the frame, when the browser lets us read it (pages of the frame's own origin only). */
@@ -26,6 +20,12 @@ function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
  * address can carry the player's own login.
  */
 const FRAME_TITLE = '网页';
+
+/** A nonce for one page's script rule: 128 random bits. */
+function newScriptNonce(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
 
 interface FramePage {
   url: string;
@@ -52,6 +52,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     () => framePolicy(pageText === undefined ? { uri: address } : { html: pageText }, window.location.origin),
     [pageText, address],
   );
+  // A fresh nonce for each page text, so no page can carry the one its rule admits.
+  const framedText = useMemo(
+    () => (pageText === undefined ? '' : pageTextWithScript(pageText, injectedJavaScript, newScriptNonce())),
+    [pageText, injectedJavaScript],
+  );
 
   useImperativeHandle(
     ref,
@@ -69,19 +74,23 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   );
 
   useEffect(() => {
-    if (onMessage === undefined && onOpenLink === undefined) return undefined;
+    if (policy === undefined || (onMessage === undefined && onOpenLink === undefined)) return undefined;
     const receive = (event: MessageEvent): void => {
       if (pageText !== undefined && documentsLoaded.current > 1) return;
       const fromOwnFrame = frame.current !== null && event.source === frame.current.contentWindow;
       const message: FrameMessage = { fromOwnFrame, origin: event.origin, data: event.data as unknown };
       const text = frameMessageText(policy, message);
-      if (text !== undefined) onMessage?.(text);
-      const link = pageText === undefined ? undefined : frameLinkAddress(policy, message);
-      if (link !== undefined) onOpenLink?.(link);
+      if (text === undefined) return;
+      // In a page given as text a link message is the view's own script reporting a tap.
+      const link = pageText === undefined ? undefined : readLinkMessage(text);
+      if (link === undefined) onMessage?.(text);
+      else onOpenLink?.(link);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
   }, [onMessage, onOpenLink, policy, pageText]);
+
+  if (policy === undefined) return <View style={style} />;
 
   if (pageText !== undefined) {
     const handleTextLoad = (): void => {
@@ -97,7 +106,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
             if (frame.current !== element) documentsLoaded.current = 0;
             frame.current = element;
           }}
-          srcDoc={pageTextWithScript(pageText, injectedJavaScript)}
+          srcDoc={framedText}
           sandbox={policy.sandbox}
           scrolling={scrollEnabled ? undefined : 'no'}
           style={frameStyle}
@@ -108,8 +117,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       </View>
     );
   }
-
-  if (!isHttpUrl(address)) return <View style={style} />;
 
   const handleLoad = (): void => {
     setFirstPageLoaded(true);
@@ -128,6 +135,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         key={page.serial}
         ref={frame}
         src={page.url}
+        // As the phone's web view loads a page: without the app's address as referrer.
+        referrerPolicy="no-referrer"
         sandbox={policy.sandbox}
         scrolling={scrollEnabled ? undefined : 'no'}
         style={frameStyle}

@@ -1,5 +1,5 @@
 import { isHttpUrl } from '../platform/linking/isHttpUrl';
-import { isRecord } from '../records';
+import { LINK_TAP_SCRIPT, withScriptPolicy } from './pageText';
 import { originOf } from './webOrigin';
 import type { WebViewSource } from './webViewTypes';
 
@@ -21,12 +21,15 @@ const SCRIPTS_AND_OWN_ORIGIN = 'allow-scripts allow-same-origin allow-forms';
  * A page given as text (a srcdoc frame) and a page of the app's own origin would share the app's origin
  * with `allow-same-origin`, and their scripts could reach into the app; they run without it, in an
  * origin of their own that the browser reports as "null". A page of another origin keeps its origin
- * (and its storage): that alone keeps it out of the app, and its messages are known by it.
+ * (and its storage): that alone keeps it out of the app, and its messages are known by it. Origins are
+ * compared as the browser parses them, so no other spelling of the app's address passes as foreign.
+ * `undefined` for an address that is not loadable: not http(s), or one that does not parse.
  */
-export function framePolicy(source: WebViewSource, appOrigin: string): FramePolicy {
+export function framePolicy(source: WebViewSource, appOrigin: string): FramePolicy | undefined {
   if ('html' in source) return { sandbox: 'allow-scripts', messageOrigin: OPAQUE_ORIGIN };
-  const pageOrigin = originOf(source.uri);
-  if (pageOrigin === appOrigin.toLowerCase()) return { sandbox: SCRIPTS_ONLY, messageOrigin: OPAQUE_ORIGIN };
+  const pageOrigin = isHttpUrl(source.uri) ? originOf(source.uri) : undefined;
+  if (pageOrigin === undefined) return undefined;
+  if (pageOrigin === originOf(appOrigin)) return { sandbox: SCRIPTS_ONLY, messageOrigin: OPAQUE_ORIGIN };
   return { sandbox: SCRIPTS_AND_OWN_ORIGIN, messageOrigin: pageOrigin };
 }
 
@@ -45,32 +48,17 @@ export function frameMessageText(policy: FramePolicy, message: FrameMessage): st
 }
 
 /**
- * The http(s) address of a link followed in the framed page given as text, which the stand-in's own script
- * posts as `{ openLink }`; `undefined` for any other message, window or origin.
+ * Lets a page given as text talk to the app as it does on the phone (`window.ReactNativeWebView`), keeps it in
+ * its view and runs the view's script once the page has loaded and is drawn. No other script of the page runs:
+ * the page's script rule admits only the view's script, by `nonce` (fresh for each page, so the page's own
+ * markup cannot carry it). Appended after the page's markup, where the parser puts it at the end of the body.
  */
-export function frameLinkAddress(policy: FramePolicy, message: FrameMessage): string | undefined {
-  if (!message.fromOwnFrame || message.origin.toLowerCase() !== policy.messageOrigin) return undefined;
-  if (!isRecord(message.data)) return undefined;
-  const { openLink } = message.data;
-  return isHttpUrl(openLink) ? openLink : undefined;
-}
-
-/**
- * Lets a page given as text talk to the app as it does on the phone (`window.ReactNativeWebView`) and
- * runs the view's script once the page has loaded and is drawn. Appended after the page's markup, where the parser
- * puts it at the end of the body.
- */
-export function pageTextWithScript(html: string, injectedJavaScript: string | undefined): string {
+export function pageTextWithScript(
+  html: string,
+  injectedJavaScript: string | undefined,
+  nonce: string,
+): string {
   const bridge = `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), '*'); } };`;
-  // A page given as text stays in its view: links (other than to a place in the page) and forms go nowhere;
-  // an http(s) link is told to the app, which may open it outside, as the phone's view reports it.
-  const stay = `document.addEventListener('click', function (event) {
-  var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
-  if (!link || link.getAttribute('href').charAt(0) === '#') return;
-  event.preventDefault();
-  if (/^https?:/i.test(link.href)) window.parent.postMessage({ openLink: link.href }, '*');
-}, true);
-document.addEventListener('submit', function (event) { event.preventDefault(); }, true);`;
   // The browser may load a frame before the app's layout has given it a width (it then measures as a
   // zero-wide page), and runs no animation frames in a frame that is not drawn, such as one still 0 high.
   // So the script runs once the page has loaded and has a width, and again whenever its size arrives or
@@ -90,5 +78,5 @@ ${injectedJavaScript}
     else window.addEventListener('resize', run);
   });
 })();`;
-  return `${html}\n<script>\n${bridge}\n${stay}\n${afterLoad}\n</script>`;
+  return `${withScriptPolicy(html, nonce)}\n<script nonce="${nonce}">\n${bridge}\n${LINK_TAP_SCRIPT}\n${afterLoad}\n</script>`;
 }

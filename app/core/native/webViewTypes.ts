@@ -8,7 +8,7 @@ export interface WebViewNavigation {
 
 /**
  * A page by address (only http and https load; any other address leaves the view empty), or a page
- * given as text, loaded with an empty base address.
+ * given as text, loaded with an empty base address under a rule that lets none of its own scripts run.
  */
 export type WebViewSource = { uri: string } | { html: string };
 
@@ -29,8 +29,9 @@ export interface WebViewProps {
    */
   injectedJavaScript?: string;
   /**
-   * A link followed in a page given as text, when it is http(s): the page stays and the holder gets the
-   * address (to open it outside). Without it such links go nowhere, as do all others.
+   * A link of a page given as text that the player tapped, when it is http(s): the page stays and the holder
+   * gets the address (to open it outside). Nothing else reaches it: no script of the page runs, and a
+   * navigation the page starts by itself goes nowhere. Without it such links go nowhere, as do all others.
    */
   onOpenLink?: (url: string) => void;
 }

@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense } from 'react';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { trackModuleLoad } from '../screenKit/moduleLoads';
 import { CardOpeningBoundary } from './cardOpening';
 import { theme } from '../theme';
 
@@ -12,7 +13,7 @@ import { theme } from '../theme';
 export function lazyScreen<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
 ): (props: P) => React.JSX.Element {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  const Loaded = lazy(async () => ({ default: await trackModuleLoad(load()) }));
   function LazyScreen(props: P): React.JSX.Element {
     return (
       <CardOpeningBoundary>

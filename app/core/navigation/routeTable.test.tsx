@@ -18,7 +18,10 @@ beforeEach(() => {
 
 const pageUrl = 'https://games.example/a';
 
-/** Each route of the main table, with parameters it can open with and the route shown then. */
+/**
+ * Each route of the main table, with parameters it can open with and the route shown then, while the
+ * server cannot be reached (a signed-out player whose screen's request the platform refuses is below).
+ */
 const mainRoutes: Array<[MainRouteName, object | undefined, string]> = [
   ['ADScreen', undefined, 'homePage'],
   ['Tab0', undefined, 'homePage'],
@@ -177,6 +180,29 @@ describe('the main route table', () => {
       expect(message).toMatch(/^Non-serializable values were found in the navigation state/);
     }
   });
+});
+
+describe('a signed-out player', () => {
+  // The platform answers a member request without a login with state 400, as a dead login; the home screen
+  // beneath, always mounted, answers the `loginout` that follows with the login screen.
+  beforeEach(() => {
+    jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(() =>
+        Promise.resolve(new Response(JSON.stringify({ state: 400, msg: '请先登录' }))),
+      );
+  });
+
+  it.each(['LoginTab', 'RechargePage', 'ApplyForRecoveryPage'] as const)(
+    'opening %s is sent on to the login screen',
+    async (name) => {
+      const navigation = await renderApp();
+      await open(navigation, name, undefined);
+      await waitFor(() => expect(shownRoute(navigation)).toBe('LoginPage'));
+      const mainStack = rootState(navigation).routes[0]?.state?.routes.map((route) => route.name);
+      expect(mainStack).toEqual(['Tab0', name, 'LoginPage']);
+    },
+  );
 });
 
 describe('screens opened with missing or malformed parameters', () => {

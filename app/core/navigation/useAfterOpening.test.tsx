@@ -4,10 +4,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 import { Text } from 'react-native';
+import { CardOpeningBoundary } from './cardOpening';
 import { lazyScreen } from './lazyScreen';
 import { commonStackOptions } from './stackOptions';
 import { runNavigatorsOnFakeTimers } from './testing/renderApp';
-import { useAfterOpening } from './useAfterOpening';
+import { useAfterOpening, useFocusAfterOpening } from './useAfterOpening';
 
 // On real timers a busy machine can end the slide and run a check of `waitFor` in one turn, before React runs
 // the task.
@@ -103,5 +104,42 @@ describe('useAfterOpening', () => {
     if (shown === 'Pushed') act(() => navigation.navigate('Pushed'));
     await act(() => Promise.resolve());
     expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useFocusAfterOpening', () => {
+  type TabRoutes = { Loading: undefined; Other: undefined };
+  const InnerTabs = createBottomTabNavigator<TabRoutes>();
+
+  it('runs at every focus, the first one only once the card holding the screen has slid in', async () => {
+    const task = jest.fn();
+    const opened = jest.fn();
+    function Loading(): React.JSX.Element {
+      useFocusAfterOpening(task);
+      return <Text>loading tab</Text>;
+    }
+    // A tab set on a card of the main stack, which watches its card's opening as every route screen does.
+    function TabsCard(): React.JSX.Element {
+      return (
+        <CardOpeningBoundary>
+          <InnerTabs.Navigator screenOptions={{ animation: 'none' }}>
+            <InnerTabs.Screen name="Loading" component={Loading} />
+            <InnerTabs.Screen name="Other" component={Idle} />
+          </InnerTabs.Navigator>
+        </CardOpeningBoundary>
+      );
+    }
+    const navigation = renderStack(TabsCard, opened);
+
+    act(() => navigation.navigate('Pushed'));
+    expect(screen.getByText('loading tab')).toBeOnTheScreen();
+    expect(task).not.toHaveBeenCalled();
+    await waitFor(() => expect(opened).toHaveBeenCalled());
+    expect(task).toHaveBeenCalledTimes(1);
+
+    // A tab screen's later showings have no opening: each runs the task at once.
+    act(() => navigation.navigate('Pushed', { screen: 'Other' } as never));
+    act(() => navigation.navigate('Pushed', { screen: 'Loading' } as never));
+    expect(task).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { useCardOpened } from './cardOpening';
 
 /**
@@ -19,4 +20,22 @@ export function useAfterOpening(task: () => void): void {
     ran.current = true;
     latestTask.current();
   }, [opened]);
+}
+
+/**
+ * Runs `task` at every focus of the screen, but never during its opening transition: a focus while the card
+ * still slides in runs it once the slide has ended. For a screen whose loads follow each showing (a tab).
+ */
+export function useFocusAfterOpening(task: () => void): void {
+  const opened = useCardOpened();
+  const latestTask = useRef(task);
+  useEffect(() => {
+    latestTask.current = task;
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (opened) latestTask.current();
+    }, [opened]),
+  );
 }

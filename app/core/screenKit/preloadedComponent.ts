@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { trackModuleLoad } from './moduleLoads';
 
 export interface PreloadedComponent<P extends object> {
   /** Draws the component once its module has arrived, and nothing before. */
@@ -18,9 +19,11 @@ export function preloadedComponent<P extends object>(
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
   const preload = (): Promise<void> => {
-    loading ??= load().then((component) => {
-      loaded = component;
-    });
+    loading ??= trackModuleLoad(
+      load().then((component) => {
+        loaded = component;
+      }),
+    );
     return loading;
   };
 

@@ -11,7 +11,7 @@ import { configureSettings } from '../settings';
 import { resetSimulatedShell, simulatedShell } from '../platform/simulatedShell';
 import { storage } from '../storage';
 import type { UserSession } from '../types';
-import { AuthLoading } from './AuthLoading';
+import { AuthLoading, STARTUP_CONFIG_TIMEOUT_MS } from './AuthLoading';
 import { rootSwitchProps, resetTo } from './testing';
 
 let server: RecordingServer;
@@ -195,5 +195,32 @@ describe('AuthLoading with a shell that never answers the channel', () => {
 
     await waitFor(() => expect(props.reset).toHaveBeenCalledWith(resetTo('ADScreen')));
     expect(configRequest().headers.code).toBe('s35');
+  });
+});
+
+describe('AuthLoading with a server that never answers the configuration', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up after its own five seconds, not the general limit, and goes on as after a failed request', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.answer({ silent: true });
+    const arrived = server.nextRequest();
+    const props = rootSwitchProps('AuthLoading', jest.fn());
+    render(<AuthLoading {...props} />);
+    // The shell answers the channel at once, and the request goes out.
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect((await arrived).path).toBe('/api/rnconf');
+
+    await act(() => jest.advanceTimersByTimeAsync(STARTUP_CONFIG_TIMEOUT_MS - 1));
+    expect(simulatedShell.records.toasts).toEqual([]);
+    expect(props.reset).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    jest.useRealTimers();
+
+    await waitFor(() => expect(props.reset).toHaveBeenCalledWith(resetTo('ADScreen')));
+    expect(STARTUP_CONFIG_TIMEOUT_MS).toBe(5_000);
+    expect(simulatedShell.records.toasts).toEqual(['请检查网络！']);
+    expect(simulatedShell.records.splashHides).toBe(1);
+    expect(globals.Advertise).toEqual({});
   });
 });

@@ -17,6 +17,12 @@ import { applyStartupConfig } from './startupConfig';
 
 const ignoreAnswer = (): void => undefined;
 
+/**
+ * The start-up configuration's own time limit: a server that never answers must not hold the splash for the
+ * general request limit. Once it is up, start-up goes on as after a failed request.
+ */
+export const STARTUP_CONFIG_TIMEOUT_MS = 5_000;
+
 /** The stored login record, or null when none is stored, it expired or it is not a record. */
 async function loadStoredLogin(): Promise<UserSession | null> {
   try {
@@ -30,7 +36,7 @@ async function loadStoredLogin(): Promise<UserSession | null> {
 async function loadStartupConfig(): Promise<void> {
   let reply: unknown;
   try {
-    reply = await new GameApi().api_update();
+    reply = await new GameApi().api_update(STARTUP_CONFIG_TIMEOUT_MS);
   } catch {
     Util.showToast('请检查网络！');
     splashScreen.hide();

@@ -2,7 +2,7 @@ import { FlatList, RefreshControl, Text } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ListLoadState, LoadMoreListView } from './LoadMoreListView';
+import { FlatListState, ListLoadState, LoadMoreListView } from './LoadMoreListView';
 import type { LoadMoreListViewProps } from './LoadMoreListView';
 
 const rows = (count: number) => Array.from({ length: count }, (_, index) => `game ${index}`);
@@ -23,8 +23,9 @@ function renderList(props: Partial<LoadMoreListViewProps<string>> = {}) {
 const reachEnd = () => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached', { distanceFromEnd: 0 });
 
 describe('LoadMoreListView', () => {
-  it('uses the load kinds 0, 1 and 2', () => {
-    expect(ListLoadState).toEqual({ IDLE: 0, LoadMore: 1, Refreshing: 2 });
+  it('uses the load kinds 0, 1 and 2, one set under both its names', () => {
+    expect(FlatListState).toEqual({ IDLE: 0, LoadMore: 1, Refreshing: 2 });
+    expect(ListLoadState).toBe(FlatListState);
   });
 
   it.each([

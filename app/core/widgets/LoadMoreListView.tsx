@@ -7,13 +7,17 @@ import { Common } from '../Common';
 import { ListLoadingFooter } from './ListLoadingFooter';
 import { useLoadInFlight, type LoadAnswer } from './useLoadInFlight';
 
-/** The load kinds a list asks its holder for. */
-export const ListLoadState = {
+/** The load kinds a list asks its holder for, and the holder's current one. */
+export const FlatListState = {
   IDLE: 0,
   LoadMore: 1,
   Refreshing: 2,
 } as const;
-export type ListLoadState = (typeof ListLoadState)[keyof typeof ListLoadState];
+export type FlatListState = (typeof FlatListState)[keyof typeof FlatListState];
+
+/** `FlatListState` under the name the catalogue's lists know it by: the same values, the same type. */
+export const ListLoadState = FlatListState;
+export type ListLoadState = FlatListState;
 
 export interface ScrollToIndexParams {
   index: number;

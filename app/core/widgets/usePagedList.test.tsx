@@ -64,10 +64,21 @@ function TradingList({ server }: { server: ReturnType<typeof fakeServer> }) {
   );
 }
 
-function NewsList({ server }: { server: ReturnType<typeof fakeServer> }) {
-  const list = usePagedList(server.fetchPage);
+function NewsList({
+  server,
+  endedAtStart,
+  loadAtMount = true,
+}: {
+  server: ReturnType<typeof fakeServer>;
+  endedAtStart?: boolean;
+  /** Off for a list whose first load waits (for the opening transition) while the empty list is drawn. */
+  loadAtMount?: boolean;
+}) {
+  const list = usePagedList(server.fetchPage, { endedAtStart });
   const { refresh } = list;
-  useEffect(() => void refresh(), [refresh]);
+  useEffect(() => {
+    if (loadAtMount) void refresh();
+  }, [loadAtMount, refresh]);
   return (
     <PageListView
       data={list.data}
@@ -171,4 +182,30 @@ describe('usePagedList with PageListView', () => {
     reachEnd();
     expect(server.pages()).toEqual([1, 2, 2]);
   });
+
+  it.each([
+    { start: 'set', endedAtStart: undefined },
+    { start: 'clear', endedAtStart: false },
+  ])(
+    'with the end flag $start at first, asks page 1 first and page 2 only once page 1 has come in',
+    async ({ endedAtStart }) => {
+      const server = fakeServer();
+      render(<NewsList server={server} endedAtStart={endedAtStart} loadAtMount={false} />);
+      // The empty list reports its end before its deferred first load.
+      reachEnd();
+      expect(server.pages()).toEqual([]);
+
+      pull();
+      reachEnd();
+      expect(server.pages()).toEqual([1]);
+      await server.request(0).fail();
+      reachEnd();
+      expect(server.pages()).toEqual([1]);
+
+      pull();
+      await server.request(1).answer({ rows: page(1, 10) });
+      reachEnd();
+      expect(server.pages()).toEqual([1, 1, 2]);
+    },
+  );
 });

@@ -24,6 +24,11 @@ export interface PagedListOptions {
    * failed refresh never leaves the old query's rows under the new one.
    */
   clearOnRefresh?: boolean;
+  /**
+   * The end flag until page 1 has come in: set (the default, so no footer shows meanwhile) or clear, as
+   * the holder's list starts. Either way no end notice asks for a page before page 1 has come in.
+   */
+  endedAtStart?: boolean;
 }
 
 export interface PagedList<Row> {
@@ -35,7 +40,10 @@ export interface PagedList<Row> {
   refreshing: ListLoadState;
   /** Loads page 1 and replaces the rows; supersedes any load still on its way. */
   refresh: () => Promise<void>;
-  /** Loads the next page and appends it; does nothing while a load is on its way. */
+  /**
+   * Loads the next page and appends it; does nothing while a load is on its way, nor before page 1 has
+   * come in (an empty list reports its end before its first page has been asked).
+   */
   loadMore: () => Promise<void>;
   /** `LoadMoreListView`'s `loader`. */
   loader: (kind: ListLoadState) => Promise<void>;
@@ -59,16 +67,16 @@ interface ListState<Row> {
 /**
  * The holder's side of the paged lists. One load at a time, so a page is never appended twice; every
  * reply is tagged and only the newest query's reply is applied; the page counter moves only when a
- * page with rows arrives.
+ * page with rows arrives; page 1 comes first, and a further page is asked only once it has come in.
  */
 export function usePagedList<Row>(
   fetchPage: FetchPage<Row>,
-  { clearOnRefresh = false }: PagedListOptions = {},
+  { clearOnRefresh = false, endedAtStart = true }: PagedListOptions = {},
 ): PagedList<Row> {
   const [state, setState] = useState<ListState<Row>>({
     data: [],
     total: 0,
-    nomore: false,
+    nomore: endedAtStart,
     page: 1,
     refreshing: ListLoadState.IDLE,
   });
@@ -76,6 +84,7 @@ export function usePagedList<Row>(
   const latestTag = useRef(0);
   const loadOnItsWay = useRef(false);
   const loadedPage = useRef(1);
+  const firstPageIn = useRef(false);
 
   useLayoutEffect(() => {
     fetchRef.current = fetchPage;
@@ -93,7 +102,7 @@ export function usePagedList<Row>(
   const load = useCallback(
     async (kind: typeof ListLoadState.LoadMore | typeof ListLoadState.Refreshing) => {
       const isRefresh = kind === ListLoadState.Refreshing;
-      if (!isRefresh && loadOnItsWay.current) return;
+      if (!isRefresh && (loadOnItsWay.current || !firstPageIn.current)) return;
       const tag = ++latestTag.current;
       loadOnItsWay.current = true;
       const page = isRefresh ? 1 : loadedPage.current + 1;
@@ -120,6 +129,7 @@ export function usePagedList<Row>(
       const { rows, total, nomore } = reply;
       const advances = isRefresh || rows.length > 0;
       if (advances) loadedPage.current = page;
+      if (isRefresh) firstPageIn.current = true;
       setState((previous) => ({
         data: isRefresh ? [...rows] : [...previous.data, ...rows],
         total: total ?? previous.total,

@@ -54,7 +54,7 @@ export interface PagedRecordsListProps<Row> {
   data: readonly Row[];
   nomore: boolean;
   pageNumber: number;
-  getDataList: (isRefresh: boolean) => Promise<void> | undefined;
+  getDataList: (isRefresh: boolean) => Promise<void>;
 }
 
 export interface PagedRecords<Row> {
@@ -86,11 +86,8 @@ export function usePagedRecords<Row, Names extends PagingNames = typeof PAGE_NUM
   const pageSize = setup.pageSize ?? RECORD_PAGE_SIZE;
   const pagingNames = setup.pagingNames ?? (PAGE_NUM_AND_SIZE as PagingNames as Names);
   const [loading, setLoading] = useState(true);
-  // Until a page has been taken in, the end flag is the list's start value.
-  const [pageTakenIn, setPageTakenIn] = useState(false);
   const setupRef = useRef(setup);
   const shownRows = useRef<readonly Row[]>([]);
-  const firstLoadSent = useRef(false);
   // Bumped by every refresh and at closing: a reply sent under an older count is no longer the list's.
   const refreshCount = useRef(0);
 
@@ -122,10 +119,8 @@ export function usePagedRecords<Row, Names extends PagingNames = typeof PAGE_NUM
       const isRefresh = page === 1;
       if (read?.kind !== 'ok') {
         if (!endOnFailure) throw new Error('page not loaded');
-        setPageTakenIn(true);
         return { rows: isRefresh ? shownRows.current : [], nomore: true };
       }
-      setPageTakenIn(true);
       const rows = read.data;
       if (rows.length === 0) {
         return { rows: isRefresh && emptyRefresh === 'keepRows' ? shownRows.current : [], nomore: true };
@@ -135,31 +130,25 @@ export function usePagedRecords<Row, Names extends PagingNames = typeof PAGE_NUM
     [emptyRefresh, endOnFailure, endRule, pageSize, pagingNames],
   );
 
-  const list = usePagedList(fetchPage);
-  const { data, refresh: refreshList, getDataList: loadPage } = list;
+  const list = usePagedList(fetchPage, { endedAtStart });
+  const { data, nomore, refresh: refreshList, getDataList: loadPage } = list;
 
   useLayoutEffect(() => {
     shownRows.current = data;
   }, [data]);
 
   const refresh = useCallback(() => {
-    firstLoadSent.current = true;
     refreshCount.current += 1;
     return refreshList();
   }, [refreshList]);
 
-  // Before the first refresh has gone out there is no page to follow: an early end notice asks nothing.
   const getDataList = useCallback(
-    (isRefresh: boolean) => {
-      if (isRefresh) return refresh();
-      return firstLoadSent.current ? loadPage(false) : undefined;
-    },
+    (isRefresh: boolean) => (isRefresh ? refresh() : loadPage(false)),
     [refresh, loadPage],
   );
 
   useAfterOpening(() => void refresh());
 
-  const nomore = pageTakenIn ? list.nomore : endedAtStart;
   const listProps = useMemo(
     () => ({ data, nomore, pageNumber: list.pageNumber, getDataList }),
     [data, nomore, list.pageNumber, getDataList],

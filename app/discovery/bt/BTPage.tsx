@@ -47,7 +47,8 @@ export function BTPage(): React.JSX.Element {
   const api = useMemo(() => new GameApi(), []);
   const [adverts, setAdverts] = useState<BannerEntry[]>([]);
   const filterRef = useRef<RightClassSelectMenuHandle>(null);
-  const list = usePagedList((page) => fetchBtPage(api, page));
+  // The BT list keeps no end flag: it asks again whenever its end is reached.
+  const list = usePagedList((page) => fetchBtPage(api, page), { endedAtStart: false });
   const { refresh } = list;
 
   useEffect(() => {

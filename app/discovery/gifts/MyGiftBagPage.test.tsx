@@ -26,7 +26,11 @@ async function copyRow(index: number): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(1000));
   const button = screen.getAllByRole('button', { name: '复制' })[index];
   if (button === undefined) throw new Error(`no row ${index}`);
-  fireEvent.press(button);
+  // The detail's mocked reply lands inside act.
+  await act(async () => {
+    fireEvent.press(button);
+    await Promise.resolve();
+  });
 }
 
 runNavigatorsOnFakeTimers();

@@ -65,6 +65,16 @@ describe('readHomeConfig', () => {
   });
 
   it.each([
+    ['missing', {}],
+    ['null', { show_payticket: null }],
+    ['2', { show_payticket: 2 }],
+    ['the text "1"', { show_payticket: '1' }],
+  ])('shows the voucher when show_payticket is %s', (_case, fields) => {
+    const result = readHomeConfig({ state: 1, data: { share_conf: { ...fields, share: {} } } });
+    expect(result.kind === 'ok' && result.data.shareConf.showPayticket).toBe(true);
+  });
+
+  it.each([
     ['a refusal', { state: 0, msg: '维护中' }, 'refused'],
     ['state 1 without data', { state: 1 }, 'bad-reply'],
     ['data that is not a record', { state: 1, data: '1.1.0' }, 'bad-reply'],

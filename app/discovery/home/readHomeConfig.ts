@@ -22,7 +22,7 @@ export interface ShareInvite {
 export interface ShareConf {
   /** False when `share_conf` is missing or empty: no voucher pop-up then. */
   present: boolean;
-  /** `show_payticket` other than 0 shows the voucher pop-up. */
+  /** `show_payticket` other than 0 shows the voucher pop-up; a missing one too. */
   showPayticket: boolean;
   share: ShareInvite;
   payticket: Payticket;
@@ -44,6 +44,8 @@ export const EMPTY_SHARE_CONF: ShareConf = {
 };
 
 const flagOn = (value: unknown): boolean => value != null && Number(value) !== 0 && value !== '';
+/** Only 0 (the number, or its text) turns the voucher pop-up off. */
+const isZero = (value: unknown): boolean => value === 0 || value === '0';
 
 function readShareConf(value: unknown): ShareConf {
   if (!isRecord(value) || Object.keys(value).length === 0) return EMPTY_SHARE_CONF;
@@ -51,7 +53,7 @@ function readShareConf(value: unknown): ShareConf {
   const payticket = isRecord(value.payticket) ? value.payticket : {};
   return {
     present: true,
-    showPayticket: flagOn(value.show_payticket),
+    showPayticket: !isZero(value.show_payticket),
     share: { description: textOf(share.description), button: textOf(share.button) },
     payticket: {
       title: textOf(payticket.title),

@@ -63,18 +63,21 @@ export function NewsListView({
     return read.data;
   };
 
-  const list = usePagedList<NewsRecord>(async (page): Promise<PageReply<NewsRecord>> => {
-    let rows: readonly NewsRecord[];
-    try {
-      rows = await rowsOfPage(page);
-    } finally {
-      // The overlay covers the screen only until the first reply, whatever it is.
-      setOverlayShown(false);
-    }
-    if (rows.length > 0) goBlock?.(true);
-    else if (page === 1) goBlock?.(false);
-    return { rows, nomore: rows.length !== NEWS_PAGE_SIZE };
-  });
+  const list = usePagedList<NewsRecord>(
+    async (page): Promise<PageReply<NewsRecord>> => {
+      let rows: readonly NewsRecord[];
+      try {
+        rows = await rowsOfPage(page);
+      } finally {
+        // The overlay covers the screen only until the first reply, whatever it is.
+        setOverlayShown(false);
+      }
+      if (rows.length > 0) goBlock?.(true);
+      else if (page === 1) goBlock?.(false);
+      return { rows, nomore: rows.length !== NEWS_PAGE_SIZE };
+    },
+    { endedAtStart: false },
+  );
 
   useAfterOpening(() => void list.refresh());
 

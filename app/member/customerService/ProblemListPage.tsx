@@ -50,20 +50,25 @@ export function ProblemListPage({ route }: MainStackScreenProps<'ProblemListPage
   const [overlay, setOverlay] = useState(true);
   const shownRows = useRef<readonly FaqEntry[]>([]);
 
-  const list = usePagedList<FaqEntry>(async (page): Promise<PageReply<FaqEntry>> => {
-    let read;
-    try {
-      read = readFaqPage(await ServiceApi.faq_list({ type: cateId, pageNum: page, pageSize: FAQ_PAGE_SIZE }));
-    } finally {
-      setOverlay(false);
-    }
-    if (read.kind === 'refused' && read.msg !== undefined && read.msg !== '') Util.showToast(read.msg);
-    if (read.kind !== 'ok') throw new Error(`faq_list: ${read.kind}`);
-    const rows = read.data;
-    // Only an empty page ends the list; a refresh that finds nothing leaves the questions shown.
-    if (rows.length === 0) return { rows: page === 1 ? shownRows.current : [], nomore: true };
-    return { rows, nomore: false };
-  });
+  const list = usePagedList<FaqEntry>(
+    async (page): Promise<PageReply<FaqEntry>> => {
+      let read;
+      try {
+        read = readFaqPage(
+          await ServiceApi.faq_list({ type: cateId, pageNum: page, pageSize: FAQ_PAGE_SIZE }),
+        );
+      } finally {
+        setOverlay(false);
+      }
+      if (read.kind === 'refused' && read.msg !== undefined && read.msg !== '') Util.showToast(read.msg);
+      if (read.kind !== 'ok') throw new Error(`faq_list: ${read.kind}`);
+      const rows = read.data;
+      // Only an empty page ends the list; a refresh that finds nothing leaves the questions shown.
+      if (rows.length === 0) return { rows: page === 1 ? shownRows.current : [], nomore: true };
+      return { rows, nomore: false };
+    },
+    { endedAtStart: false },
+  );
   useLayoutEffect(() => {
     shownRows.current = list.data;
   });

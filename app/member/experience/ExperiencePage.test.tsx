@@ -78,6 +78,7 @@ describe('ExperiencePage', () => {
 
   it.each([
     ['a refusal', { state: 0, msg: '请稍后', data: {} }],
+    ['a success without data', { state: 1, msg: '' }],
     ['a transport failure', new Error('网络请求失败,请重试')],
   ])('keeps the rows after %s and asks the same page again', async (_name, reply) => {
     await renderScreen('ExperiencePage');
@@ -86,7 +87,7 @@ describe('ExperiencePage', () => {
     await lastCall(calls).answer(reply);
     expect(shownSources()).toHaveLength(10);
     await reachListEnd();
-    expect(pagesAsked().at(-1)).toEqual({ pageNum: 2, pageSize: 10 });
+    expect(pagesAsked()).toEqual([1, 2, 2].map((pageNum) => ({ pageNum, pageSize: 10 })));
   });
 
   it('empties the list when a pull brings no rows, and keeps the card when a page has no vip', async () => {

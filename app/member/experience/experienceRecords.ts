@@ -25,9 +25,13 @@ function readRow(row: Record<string, unknown>): ExpRecord {
   };
 }
 
-/** The rows of an `explist` reply: `list` of `exp` in `data`; a missing list (or `data`) counts as no rows. */
+/**
+ * The rows of an `explist` reply: `list` of `exp` in `data`, a missing list counting as no rows. A reply without
+ * `data` brings no page at all, so the list neither takes it in nor ends on it.
+ */
 export function readExpRows(reply: unknown): ReplyResult<readonly ExpRecord[]> {
   return readReply(reply, (data) => {
+    if (data === undefined || data === null) return undefined;
     const exp = isRecord(data) ? data.exp : undefined;
     const list = isRecord(exp) ? exp.list : undefined;
     return Array.isArray(list) ? list.filter(isRecord).map(readRow) : [];

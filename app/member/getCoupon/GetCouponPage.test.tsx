@@ -111,12 +111,12 @@ describe('GetCouponPage', () => {
     ['no fuli', { state: 1, msg: '成功', data: {} }],
     ['a fuli that is no record', { state: 1, msg: '成功', data: { fuli: '新春礼包' } }],
     ['a data list', { state: 1, msg: '成功', data: [campaign(1).data] }],
-  ])('shows nothing new for a success with %s', async (_label, reply) => {
+  ])('shows the msg and no campaign for a success with %s', async (_label, reply) => {
     server.answer({ body: reply });
     await openCampaign('newyear');
     await waitFor(() => expect(paths()).toEqual(['//member/show_appfuli?type=newyear']));
     await replyHandled();
-    expect(simulatedShell.records.toasts).toEqual([]);
+    expect(simulatedShell.records.toasts).toEqual(['成功']);
     expect(screen.queryByTestId('coupon-claim')).toBeNull();
   });
 
@@ -128,7 +128,8 @@ describe('GetCouponPage', () => {
     claim();
     await waitFor(() => expect(paths()).toHaveLength(3));
     await replyHandled();
-    expect(simulatedShell.records.toasts).toEqual(['领取成功']);
+    // The claim's own toast, then the msg of the reload that brought no campaign.
+    expect(simulatedShell.records.toasts).toEqual(['领取成功', '领取成功']);
     expect(screen.getByText('新春礼包')).toBeOnTheScreen();
   });
 

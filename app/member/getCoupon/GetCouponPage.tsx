@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { px2dp, setSpText } from '@core/Common';
 import { usePageView } from '@core/JAnalyticsModule';
+import { replyMessage } from '@core/http/reply';
 import { paramRecord } from '@core/navigation/routeParams';
 import type { MainStackScreenProps } from '@core/navigation/types';
 import { useAfterOpening } from '@core/navigation/useAfterOpening';
@@ -34,7 +35,8 @@ export function GetCouponPage({ route }: MainStackScreenProps<'GetCouponPage'>):
   const showBoxFuli = useCallback(async (): Promise<void> => {
     setLoading(true);
     try {
-      const result = readCampaign(await CouponApi.showfuli(type));
+      const reply = await CouponApi.showfuli(type);
+      const result = readCampaign(reply);
       switch (result.kind) {
         case 'ok':
           setCampaign(result.data);
@@ -42,9 +44,12 @@ export function GetCouponPage({ route }: MainStackScreenProps<'GetCouponPage'>):
         case 'refused':
           Util.showToast(result.msg);
           break;
-        case 'bad-reply':
-          // Changes nothing: the msg of a success without a usable campaign would read as a success.
+        case 'bad-reply': {
+          // No usable campaign, a success without one included: its msg says why.
+          const msg = replyMessage(reply);
+          if (msg !== undefined && msg !== '') Util.showToast(msg);
           break;
+        }
       }
     } catch {
       // A transport failure only takes the overlay down.

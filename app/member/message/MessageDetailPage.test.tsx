@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import type { WebViewProps as NativeWebViewProps } from 'react-native-webview';
 import { events, EventType, type Subscription } from '@core/events';
@@ -66,18 +66,21 @@ describe('MessageDetailPage', () => {
     expect(page).toContain('table { border-collapse: separate; border-spacing: 2px; }');
   });
 
-  it.each([
-    ['https://www.vantory.example/a', ['https://www.vantory.example/a']],
-    ['javascript:alert(1)', []],
-    ['intent://pay#Intent;end', []],
-  ])('opens a link to %s in the system browser only when it is a web address', async (url, opened) => {
+  it('opens a link the player taps in the system browser, and none that the page navigates to', async () => {
     await openDetail(detail(BODY));
     const shouldStart = webViewProps().onShouldStartLoadWithRequest;
-    expect(shouldStart?.({ url, isTopFrame: true } as Parameters<NonNullable<typeof shouldStart>>[0])).toBe(
-      false,
-    );
+    expect(
+      shouldStart?.({
+        url: 'https://www.vantory.example/b',
+        isTopFrame: true,
+      } as Parameters<NonNullable<typeof shouldStart>>[0]),
+    ).toBe(false);
+    // The view's own script reports the tap.
+    fireEvent(screen.getByTestId('web-view'), 'message', {
+      nativeEvent: { url: 'about:blank', data: '{"openLink":"https://www.vantory.example/a"}' },
+    });
     await Promise.resolve();
-    expect(simulatedShell.records.linkingOpens).toEqual(opened);
+    expect(simulatedShell.records.linkingOpens).toEqual(['https://www.vantory.example/a']);
   });
 
   it.each([

@@ -56,7 +56,8 @@ describe('MorePage', () => {
       await go(() => fireEvent.press(screen.getByRole('button', { name: '修复工具' })));
       expect(screen.getByText(/敬请安装防闪退修复工具/)).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: '立即安装' }));
-      expect(simulatedShell.records.linkingOpens).toEqual(opened);
+      expect(simulatedShell.records.browserOpens).toEqual(opened);
+      expect(simulatedShell.records.linkingOpens).toEqual([]);
       // The pop-up stays for another try; its close picture closes it.
       expect(screen.getByText(/敬请安装防闪退修复工具/)).toBeOnTheScreen();
       await go(() => fireEvent.press(screen.getByRole('button', { name: '关闭' })));

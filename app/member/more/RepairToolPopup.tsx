@@ -1,5 +1,5 @@
 import type React from 'react';
-import { openHttpUrlOutside } from '@core/openExternal';
+import { openHttpUrlThroughShell } from '@core/openExternal';
 import type { Popup } from '@core/screenKit/usePopup';
 import { AlertPopupView } from '@core/widgets/AlertPopupView';
 import { RepairToolAlertView } from './RepairToolAlertView';
@@ -9,7 +9,7 @@ export interface RepairToolPopupProps {
   repairUrl: string;
 }
 
-/** The repair-tool pop-up of the menu; its button hands the address to the browser and stays open. */
+/** The repair-tool pop-up of the menu; its button hands the address to the shell's browser and stays open. */
 export function RepairToolPopup({ popup, repairUrl }: RepairToolPopupProps): React.JSX.Element {
   const { ref, close } = popup;
   return (
@@ -17,8 +17,8 @@ export function RepairToolPopup({ popup, repairUrl }: RepairToolPopupProps): Rea
       ref={ref}
       AlertView={
         <RepairToolAlertView
-          // Only a web address leaves the app; anything else the menu sends opens nothing.
-          onInstall={() => void openHttpUrlOutside(repairUrl)}
+          // The shell opens the address in the system browser; anything but a web address opens nothing.
+          onInstall={() => void openHttpUrlThroughShell(repairUrl)}
           onClose={close}
         />
       }

@@ -8,6 +8,7 @@ import {
   go,
   renderApp,
   runNavigatorsOnFakeTimers,
+  settle,
   shownRoute,
   type AppNavigation,
 } from '@core/navigation/testing/renderApp';
@@ -113,6 +114,19 @@ describe('My', () => {
     expect(screen.getByText('VIP1')).toBeOnTheScreen();
   });
 
+  it('sends its loads only once the card holding its tab set has slid in', async () => {
+    const navigation = await renderApp();
+    sent.length = 0;
+    // The spare tab set opens on 我的, on a card that slides in over the main tabs.
+    act(() => navigation.navigate('App', { screen: 'LoginTab' }));
+    // Its modules arrive (no clock runs meanwhile), so the card is up and still sliding.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(screen.getByText('个人中心')).toBeOnTheScreen();
+    expect(sent).toEqual([]);
+    await settle();
+    expect(sent).toEqual(['member', 'menu', 'unread']);
+  });
+
   it('sends the member, menu and unread loads in that order and draws each reply', async () => {
     await openMy();
     expect(sent).toEqual(['member', 'menu', 'unread']);
@@ -157,6 +171,17 @@ describe('My', () => {
     act(() => events.emit(EventType.MESSAGENUM_REFRESH));
     await lastCall(unreadCalls).answer(unread(0));
     expect(screen.queryByTestId('tab-red-dot')).toBeNull();
+  });
+
+  it('keeps the latest unread count when an older reply arrives after it', async () => {
+    await openMy();
+    const older = lastCall(unreadCalls);
+    act(() => events.emit(EventType.MESSAGENUM_REFRESH));
+    await lastCall(unreadCalls).answer(unread(0));
+    await older.answer(unread(3));
+    expect(screen.queryByTestId('message-badge')).toBeNull();
+    expect(screen.queryByTestId('tab-red-dot')).toBeNull();
+    expect(globals.hasMessage).toBe(false);
   });
 
   it.each([

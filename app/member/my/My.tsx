@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { API } from '@core/http/API';
 import { GameApi } from '@core/http/GameApi';
 import { useFocusPageView } from '@core/JAnalyticsModule';
 import type { MyScreenProps } from '@core/navigation/types';
+import { useFocusAfterOpening } from '@core/navigation/useAfterOpening';
 import { useAppEvent } from '@core/screenKit/useAppEvent';
 import { useBackKeyExitsApp } from '@core/screenKit/useBackKeyExitsApp';
 import { setStatusBarLook, useFocusStatusBar, type StatusBarLook } from '@core/screenKit/useFocusStatusBar';
@@ -93,13 +93,18 @@ export function My({ navigation }: MyScreenProps): React.JSX.Element {
     if (read.kind === 'ok') setMenu(read.data);
   }, []);
 
+  // Only the latest count counts: an older reply that arrives late would bring back a dot already gone.
+  const unreadLoad = useRef(0);
   const loadUnreadCount = useCallback(async () => {
+    unreadLoad.current += 1;
+    const load = unreadLoad.current;
     let reply: unknown;
     try {
       reply = await new GameApi().api_update();
     } catch {
       return;
     }
+    if (load !== unreadLoad.current) return;
     const read = readUnreadCount(reply);
     if (read.kind !== 'ok') return;
     const count = read.data;
@@ -117,7 +122,8 @@ export function My({ navigation }: MyScreenProps): React.JSX.Element {
     void loadUnreadCount();
   }, [loadMember, loadMenu, loadUnreadCount]);
 
-  useFocusEffect(loadPage);
+  // Every showing reloads the page, but never while the card holding the tab still slides in.
+  useFocusAfterOpening(loadPage);
   useAppEvent(EventType.USERINFO_REFRESH, () => void loadMember());
   useAppEvent(EventType.MESSAGENUM_REFRESH, () => void loadUnreadCount());
 

@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { px2dp, setSpText } from '@core/Common';
-import { GameApi } from '@core/http/GameApi';
 import type { MainStackNavigation } from '@core/navigation/types';
 import { theme } from '@core/theme';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
@@ -11,6 +9,7 @@ import { DefaultImageView } from '@core/widgets/DefaultImageView';
 import { TagLabel } from '@core/widgets/TagLabel';
 import { usePagedRecords } from '@core/widgets/usePagedRecords';
 import { RecordListView } from '../records/RecordListView';
+import { MyGameApi } from './MyGameApi';
 import type { ListTab } from '../records/TabbedListPage';
 import { readPlayedGamePage, type PlayedGame } from './myGameRecords';
 
@@ -51,9 +50,8 @@ function GameSeparator(): React.JSX.Element {
 /** The played games of one game type, page by page; a row opens the game's detail. */
 export function MyGameList({ tab }: { tab: ListTab }): React.JSX.Element {
   const navigation = useNavigation<MainStackNavigation>();
-  const api = useMemo(() => new GameApi(), []);
   const records = usePagedRecords({
-    request: ({ pageNum, pageSize }) => api.my_games({ gtype: tab.type, pageNum, pageSize }),
+    request: ({ pageNum, pageSize }) => MyGameApi.my_games(tab.type, pageNum, pageSize),
     readPage: readPlayedGamePage,
     endRule: 'emptyPage',
     emptyRefresh: 'keepRows',

@@ -2,11 +2,11 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, View } from 'react-native';
-import { GameApi, type GamePageFields } from '@core/http/GameApi';
 import { holdCalls, type HeldCall } from '@core/http/testing/holdCalls';
 import { go, runNavigatorsOnFakeTimers, settle } from '@core/navigation/testing/renderApp';
 import { renderScreen } from '@core/navigation/testing/renderScreen';
 import type { ApiResponse } from '@core/types';
+import { MyGameApi } from './MyGameApi';
 import { MyGamePage } from './MyGamePage';
 
 // Like the phone's pager, every tab page stays mounted.
@@ -18,7 +18,7 @@ runNavigatorsOnFakeTimers();
 
 let calls: HeldCall[];
 beforeEach(() => {
-  calls = holdCalls(GameApi.prototype, 'my_games');
+  calls = holdCalls(MyGameApi, 'my_games');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -33,7 +33,7 @@ const game = (id: string) => ({
 const page = (list: unknown[]): ApiResponse => ({ state: 1, msg: '', data: { list } });
 
 function callOf(gtype: number): HeldCall {
-  const call = calls.filter((held) => (held.args[0] as GamePageFields).gtype === gtype).at(-1);
+  const call = calls.filter((held) => held.args[0] === gtype).at(-1);
   if (call === undefined) throw new Error(`no request of type ${gtype}`);
   return call;
 }
@@ -61,9 +61,9 @@ async function openWithGameDetail() {
 describe('MyGamePage', () => {
   it('shows each played game and opens its detail from anywhere on the row', async () => {
     const navigation = await openWithGameDetail();
-    expect(calls.map((call) => call.args[0])).toEqual([
-      { gtype: 2, pageNum: 1, pageSize: 10 },
-      { gtype: 3, pageNum: 1, pageSize: 10 },
+    expect(calls.map((call) => call.args)).toEqual([
+      [2, 1, 10],
+      [3, 1, 10],
     ]);
     await callOf(2).answer(page([game('2001')]));
     expect(mobileList().getByText('1:100')).toBeOnTheScreen();

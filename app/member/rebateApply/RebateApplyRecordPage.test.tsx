@@ -66,6 +66,16 @@ describe('RebateApplyRecordPage', () => {
     expect(screen.getByText('审核中')).toBeOnTheScreen();
   });
 
+  it('drops the reply of a load that a newer refresh overtook', async () => {
+    await renderScreen('RebateApplyRecordPage');
+    act(() => events.emit(EventType.REABTE_APPLYRECORD_REFRESH));
+    const [opening, refresh] = calls;
+    await refresh?.answer(logs([claim('2', '40', '0', '新的记录')]));
+    await opening?.answer(logs([claim('1', '40', '0', '旧的记录')]));
+    expect(screen.getByText('新的记录')).toBeOnTheScreen();
+    expect(screen.queryByText('旧的记录')).toBeNull();
+  });
+
   it('opens a claim’s detail from anywhere on its row', async () => {
     const navigation = await renderApp();
     await go(() => navigation.navigate('App', { screen: 'RebateApplyRecordPage' }));

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { px2dp } from '@core/Common';
 import { EventType } from '@core/events';
@@ -28,11 +28,14 @@ export function RebateApplyRecordPage({
   const [claims, setClaims] = useState<RebateClaim[]>([]);
   const [overlay, setOverlay] = useState(true);
   const mounted = useMountedRef();
+  // Only the newest load's reply is shown: a late reply of an earlier one must not replace it.
+  const latestLoad = useRef(0);
 
   const load = async (): Promise<void> => {
+    const tag = ++latestLoad.current;
     try {
       const result = readClaimList(await RebateApi.fanli_logs());
-      if (mounted.current && result.kind === 'ok') setClaims(result.data);
+      if (mounted.current && tag === latestLoad.current && result.kind === 'ok') setClaims(result.data);
     } catch {
       // The claims shown stay; there is nothing to tell.
     } finally {

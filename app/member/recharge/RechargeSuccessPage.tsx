@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type React from 'react';
 import { useCallback, useLayoutEffect } from 'react';
-import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { backKey } from '@core/platform/backKey';
 import { px2dp, setSpText } from '@core/Common';
 import { usePageView } from '@core/JAnalyticsModule';
 import { paramRecord } from '@core/navigation/routeParams';
@@ -35,7 +36,7 @@ export function RechargeSuccessPage({
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = backKey.addListener(() => {
         goHome();
         return true;
       });

@@ -8,6 +8,7 @@ import {
   go,
   renderApp,
   runNavigatorsOnFakeTimers,
+  settle,
   shownRoute,
   type AppNavigation,
 } from '@core/navigation/testing/renderApp';
@@ -179,7 +180,9 @@ describe('TaskCenter', () => {
     await lastCall(calls.user_system).answer(new Error('网络请求失败,请重试'));
     fireEvent.press(button('任务2 按钮2'));
     expect(calls.user_system).toHaveLength(2);
-    await go(() => void lastCall(calls.user_system).answer(ok({ member })));
+    // The reply opens the screen; it has to load and slide in.
+    await lastCall(calls.user_system).answer(ok({ member }));
+    await settle();
     expect(shownRoute(navigation)).toBe('VerifyRealNamePage');
     expect(shownParams(navigation)).toMatchObject({ data: { ...member, isCenter: '1' } });
   });

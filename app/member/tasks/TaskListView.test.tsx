@@ -4,6 +4,7 @@ import { TaskCenterApi } from '@core/http/TaskCenterApi';
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 import type { ApiResponse } from '@core/types';
 import { holdCalls, lastCall, type HeldCall } from '@core/http/testing/holdCalls';
+import { PRESS_BLOCK_MS } from '@core/widgets/CommonTouchableOpacity';
 import { TaskListView } from './TaskListView';
 import type { TaskRecord } from './taskRecords';
 
@@ -39,7 +40,10 @@ beforeEach(() => {
   editCalls = holdCalls(TaskCenterApi, 'editinfo');
   navigate = jest.fn();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const renderMain = () => render(<TaskListView isMaintask navigation={{ navigate }} />);
 
@@ -96,6 +100,22 @@ describe('TaskListView in main mode', () => {
     expect(memberCalls).toHaveLength(2);
     await lastCall(mainCalls).answer(ok([task('first_recharge', 1, { button_txt: '已完成' })]));
     expect(screen.getByText('已完成')).toBeOnTheScreen();
+  });
+
+  it('sends one claim per task while it runs, however often it is pressed', async () => {
+    jest.useFakeTimers();
+    await openMain([task('first_recharge', 2), task('sign_in', 2)]);
+    const pressPastTheTapBlock = (title: string) => {
+      press(title);
+      act(() => jest.advanceTimersByTime(PRESS_BLOCK_MS));
+    };
+    pressPastTheTapBlock('first_recharge标题');
+    pressPastTheTapBlock('first_recharge标题');
+    pressPastTheTapBlock('sign_in标题');
+    expect(doCalls.map((call) => call.args)).toEqual([['first_recharge'], ['sign_in']]);
+    await doCalls[0]?.answer(refused('任务尚未完成'));
+    pressPastTheTapBlock('first_recharge标题');
+    expect(doCalls.map((call) => call.args)).toEqual([['first_recharge'], ['sign_in'], ['first_recharge']]);
   });
 
   it.each([

@@ -12,7 +12,10 @@ export interface TaskList {
    * never replaces a later one. Settles when the request has ended, whatever its outcome.
    */
   show: (request: Promise<unknown>) => Promise<void>;
-  /** Claims a task's reward: a state-1 reply shows its `msg` and runs `reload`; anything else shows nothing. */
+  /**
+   * Claims a task's reward: a state-1 reply shows its `msg` and runs `reload`; anything else shows nothing.
+   * While a task's claim runs, a further press on it sends nothing.
+   */
   claim: (task: TaskRecord, reload: () => void) => void;
 }
 
@@ -20,6 +23,8 @@ export function useTaskList(): TaskList {
   const [tasks, setTasks] = useState<readonly TaskRecord[]>([]);
   const mounted = useMountedRef();
   const latest = useRef(0);
+  // The codes of the tasks whose claim is on its way.
+  const claiming = useRef(new Set<string>());
 
   const show = useCallback(
     (request: Promise<unknown>) => {
@@ -36,7 +41,10 @@ export function useTaskList(): TaskList {
 
   const claim = useCallback(
     (task: TaskRecord, reload: () => void) => {
+      if (claiming.current.has(task.code)) return;
+      claiming.current.add(task.code);
       TaskCenterApi.do_task(task.code)
+        .finally(() => claiming.current.delete(task.code))
         .then((reply) => {
           const read = readStateOnly(reply);
           if (!mounted.current || read.kind !== 'ok') return;

@@ -33,9 +33,13 @@ const keyOfOrder = (order: TradeOrder): string => order.tradeid;
 
 /**
  * The rows of one filter tab, kept across visits to other tabs. A page that arrives after the player has
- * turned to another tab is not taken in.
+ * turned to another tab is not taken in. The total a page brings is the one total of all tabs.
  */
-function useTradeSlot(type: TradeType, selected: RefObject<TradeType>): TradingList<TradeOrder> {
+function useTradeSlot(
+  type: TradeType,
+  selected: RefObject<TradeType>,
+  onTotal: (total: number) => void,
+): TradingList<TradeOrder> {
   return useTradingList<TradeOrder>({
     request: async (pageNum) => {
       const reply = await API.trade.tradeRecord({ pageNum, pageSize: TRADING_PAGE_SIZE, type });
@@ -43,6 +47,7 @@ function useTradeSlot(type: TradeType, selected: RefObject<TradeType>): TradingL
       return reply;
     },
     readPage: readTradeRecordPage,
+    onTotal,
   });
 }
 
@@ -51,12 +56,14 @@ export function MyTradeView({ ref }: { ref?: Ref<TradingPageHandle> }): React.JS
   const navigation = useMainNavigation();
   const [selected, setSelected] = useState<TradeType>(0);
   const selectedRef = useRef<TradeType>(0);
+  // One total for every tab: until the new tab's reply is in, its rows are shown with the last total taken.
+  const [total, setTotal] = useState(0);
   const slots: Readonly<Record<TradeType, TradingList<TradeOrder>>> = {
-    0: useTradeSlot(0, selectedRef),
-    1: useTradeSlot(1, selectedRef),
-    2: useTradeSlot(2, selectedRef),
-    3: useTradeSlot(3, selectedRef),
-    4: useTradeSlot(4, selectedRef),
+    0: useTradeSlot(0, selectedRef, setTotal),
+    1: useTradeSlot(1, selectedRef, setTotal),
+    2: useTradeSlot(2, selectedRef, setTotal),
+    3: useTradeSlot(3, selectedRef, setTotal),
+    4: useTradeSlot(4, selectedRef, setTotal),
   };
   const slotsRef = useRef(slots);
   useLayoutEffect(() => {
@@ -98,7 +105,7 @@ export function MyTradeView({ ref }: { ref?: Ref<TradingPageHandle> }): React.JS
       <View style={styles.list}>
         <LoadMoreListView
           data={shown.data}
-          total={shown.total}
+          total={total}
           refreshing={shown.refreshing}
           loader={shown.loader}
           renderItem={renderItem}
@@ -107,7 +114,7 @@ export function MyTradeView({ ref }: { ref?: Ref<TradingPageHandle> }): React.JS
           renderEmpty={() => <TradeEmptyView picture={emptyTradePicture} text="暂无交易记录" />}
         />
       </View>
-      {selected === RECYCLE_BIN && shown.total > 0 && (
+      {selected === RECYCLE_BIN && total > 0 && (
         <CommonTouchableOpacity
           style={styles.binBar}
           accessibilityLabel="清空回收站"

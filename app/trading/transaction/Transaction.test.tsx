@@ -134,6 +134,25 @@ describe('my trades', () => {
     expect(screen.queryByText('late 0')).toBeNull();
   });
 
+  it('keeps one total for all tabs, the one the last page brought', async () => {
+    const binBar = () => screen.queryByRole('button', { name: '清空回收站' });
+    await openMyTrades(orders('all', 10), 30);
+    await pressTradeTab('回收站');
+    // Until the bin's own page is in, the total of 全部 stands.
+    expect(binBar()).not.toBeNull();
+    await lastCall(trades).answer(tradePage(orders('bin', 2), 2));
+    expect(binBar()).not.toBeNull();
+
+    await pressTradeTab('已购买');
+    await lastCall(trades).answer(tradePage([], 0));
+    // A tab takes a second press only after the touchables' guard.
+    act(() => jest.advanceTimersByTime(800));
+    await pressTradeTab('回收站');
+    expect(binBar()).toBeNull();
+    await lastCall(trades).answer(tradePage(orders('bin', 2), 2));
+    expect(binBar()).not.toBeNull();
+  });
+
   it('offers to empty the recycle bin only while it holds orders, and hides it once emptied', async () => {
     await openMyTrades(orders('all', 3), 3);
     expect(screen.queryByRole('button', { name: '清空回收站' })).toBeNull();

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Util } from '@core/Util';
-import { ListLoadState } from '@core/widgets/LoadMoreListView';
+import { FlatListState } from '@core/widgets/LoadMoreListView';
 import { readBuyPage, type BuyListing } from './tradingReplies';
 import { EMPTY_PAGE_OVERLAY_MS, useTradingList, type TradingList } from './useTradingList';
 
@@ -65,7 +65,7 @@ function mount() {
     if (!held.list) throw new Error('not mounted');
     return held.list;
   };
-  const ask = (kind: ListLoadState) =>
+  const ask = (kind: FlatListState) =>
     act(async () => {
       void list().loader(kind);
       await Promise.resolve();
@@ -77,36 +77,36 @@ function mount() {
 describe('the trading list loader', () => {
   it('pages 25 rows as 10, 10 and 5, under the overlay only for the refresh', async () => {
     const { server, list, ask, titles } = mount();
-    await ask(ListLoadState.Refreshing);
+    await ask(FlatListState.Refreshing);
     expect(list().loading).toBe(true);
     await server.at(0).answer(page(1, 10, 25));
     expect(list().loading).toBe(false);
-    await ask(ListLoadState.LoadMore);
+    await ask(FlatListState.LoadMore);
     expect(list().loading).toBe(false);
     await server.at(1).answer(page(11, 10, '25'));
-    await ask(ListLoadState.LoadMore);
+    await ask(FlatListState.LoadMore);
     await server.at(2).answer(page(21, 5, 25));
     expect(server.pages()).toEqual([1, 2, 3]);
     expect(titles()).toHaveLength(25);
     expect(list().total).toBe(25);
-    expect(list().refreshing).toBe(ListLoadState.IDLE);
+    expect(list().refreshing).toBe(FlatListState.IDLE);
   });
 
   it('asks for one further page at a time', async () => {
     const { server, ask } = mount();
-    await ask(ListLoadState.Refreshing);
+    await ask(FlatListState.Refreshing);
     await server.at(0).answer(page(1, 10, 30));
-    await ask(ListLoadState.LoadMore);
-    await ask(ListLoadState.LoadMore);
+    await ask(FlatListState.LoadMore);
+    await ask(FlatListState.LoadMore);
     expect(server.pages()).toEqual([1, 2]);
   });
 
   it('drops a reply older than the latest refresh, its refusal included', async () => {
     const { server, list, ask, titles } = mount();
-    await ask(ListLoadState.Refreshing);
+    await ask(FlatListState.Refreshing);
     await server.at(0).answer(page(1, 10, 30));
-    await ask(ListLoadState.LoadMore);
-    await ask(ListLoadState.Refreshing);
+    await ask(FlatListState.LoadMore);
+    await ask(FlatListState.Refreshing);
     await server.at(2).answer(page(101, 10, 12));
     await server.at(1).answer({ state: 0, msg: '旧的失败', data: {} });
     expect(titles()[0]).toBe('listing 101');
@@ -114,30 +114,30 @@ describe('the trading list loader', () => {
     expect(list().total).toBe(12);
     expect(Util.showToast).not.toHaveBeenCalled();
     // The page counter follows the refresh: the next page is 2.
-    await ask(ListLoadState.LoadMore);
+    await ask(FlatListState.LoadMore);
     expect(server.pages()).toEqual([1, 2, 1, 2]);
   });
 
   it('ends the list where it stands when a later page comes back empty', async () => {
     const { server, list, ask, titles } = mount();
-    await ask(ListLoadState.Refreshing);
+    await ask(FlatListState.Refreshing);
     await server.at(0).answer(page(1, 10, 40));
-    await ask(ListLoadState.LoadMore);
+    await ask(FlatListState.LoadMore);
     await server.at(1).answer(page(0, 0, 40));
     expect(titles()).toHaveLength(10);
     expect(list().total).toBe(10);
     // A pull starts again from page 1 with the server's count.
-    await ask(ListLoadState.Refreshing);
+    await ask(FlatListState.Refreshing);
     await server.at(2).answer(page(1, 10, 40));
-    await ask(ListLoadState.LoadMore);
+    await ask(FlatListState.LoadMore);
     expect(server.pages()).toEqual([1, 2, 1, 2]);
   });
 
   it('empties the list on an empty first page, keeping the overlay 100 ms longer', async () => {
     const { server, list, ask, titles } = mount();
-    await ask(ListLoadState.Refreshing);
+    await ask(FlatListState.Refreshing);
     await server.at(0).answer(page(1, 10, 10));
-    await ask(ListLoadState.Refreshing);
+    await ask(FlatListState.Refreshing);
     await server.at(1).answer({ state: 1, msg: '', data: { record: 0 } });
     expect(titles()).toEqual([]);
     expect(list().total).toBe(0);
@@ -158,17 +158,17 @@ describe('the trading list loader', () => {
     ],
   ])('keeps rows, total and page counter on %s', async (_case, answer, toasts) => {
     const { server, list, ask, titles } = mount();
-    await ask(ListLoadState.Refreshing);
+    await ask(FlatListState.Refreshing);
     await server.at(0).answer(page(1, 10, 30));
-    await ask(ListLoadState.Refreshing);
+    await ask(FlatListState.Refreshing);
     await answer(server.at(1));
     expect(list().loading).toBe(false);
     expect(titles()).toHaveLength(10);
     expect(list().total).toBe(30);
     expect(Util.showToast).toHaveBeenCalledTimes(toasts);
-    await ask(ListLoadState.LoadMore);
+    await ask(FlatListState.LoadMore);
     await answer(server.at(2));
-    await ask(ListLoadState.LoadMore);
+    await ask(FlatListState.LoadMore);
     expect(server.pages()).toEqual([1, 1, 2, 2]);
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReplyResult } from '@core/http/reply';
 import { Util } from '@core/Util';
-import { ListLoadState } from '@core/widgets/LoadMoreListView';
+import { FlatListState } from '@core/widgets/LoadMoreListView';
 import { usePagedList, type PageReply } from '@core/widgets/usePagedList';
 import type { TradingPage } from './tradingReplies';
 
@@ -13,6 +13,8 @@ export interface TradingListSetup<Row> {
   /** Sends the request of one page (1 for the first) with the list's own filter fields as they stand now. */
   request: (pageNum: number) => Promise<unknown>;
   readPage: (reply: unknown) => ReplyResult<TradingPage<Row>>;
+  /** Told the total each time the list takes one in, for a holder that shows one total over several lists. */
+  onTotal?: (total: number) => void;
 }
 
 export interface TradingList<Row> {
@@ -21,11 +23,11 @@ export interface TradingList<Row> {
   /** The loading overlay: up from the start of a refresh until its reply has been taken in. */
   loading: boolean;
   /** What the list is told: never a refresh of its own, so its pull indicator retracts at once. */
-  refreshing: ListLoadState;
+  refreshing: FlatListState;
   /** Page 1 under the overlay; supersedes any page still on its way. */
   refresh: () => Promise<void>;
   /** `LoadMoreListView`'s `loader`. */
-  loader: (kind: ListLoadState) => Promise<void>;
+  loader: (kind: FlatListState) => Promise<void>;
 }
 
 class PageNotTaken extends Error {}
@@ -70,13 +72,16 @@ export function useTradingList<Row>(setup: TradingListSetup<Row>): TradingList<R
         hideOverlay();
         throw new PageNotTaken(read?.kind ?? 'transport');
       }
-      const { rows, total } = read.data;
+      const { rows } = read.data;
+      let { total } = read.data;
       if (rows.length > 0) {
         hideOverlay();
-        return { rows, total };
+      } else {
+        hideOverlay(EMPTY_PAGE_OVERLAY_MS);
+        if (pageNum !== 1) total = rowsHeld.current;
       }
-      hideOverlay(EMPTY_PAGE_OVERLAY_MS);
-      return { rows, total: pageNum === 1 ? total : rowsHeld.current };
+      setupRef.current.onTotal?.(total);
+      return { rows, total };
     },
     [hideOverlay],
   );
@@ -95,7 +100,7 @@ export function useTradingList<Row>(setup: TradingListSetup<Row>): TradingList<R
   }, [refreshList]);
 
   const loader = useCallback(
-    (kind: ListLoadState) => (kind === ListLoadState.LoadMore ? loadMore() : refresh()),
+    (kind: FlatListState) => (kind === FlatListState.LoadMore ? loadMore() : refresh()),
     [loadMore, refresh],
   );
 
@@ -103,7 +108,7 @@ export function useTradingList<Row>(setup: TradingListSetup<Row>): TradingList<R
     data: list.data,
     total: list.total,
     loading,
-    refreshing: list.refreshing === ListLoadState.LoadMore ? ListLoadState.LoadMore : ListLoadState.IDLE,
+    refreshing: list.refreshing === FlatListState.LoadMore ? FlatListState.LoadMore : FlatListState.IDLE,
     refresh,
     loader,
   };

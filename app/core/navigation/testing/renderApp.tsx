@@ -2,6 +2,7 @@
 /// <reference types="jest" />
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { modulesArrived } from '../../screenKit/moduleLoads';
 import { VTNavigatorWithState } from '../AppNavigator';
 import type { RootSwitchParamList, RootSwitchRouteName } from '../types';
 
@@ -33,20 +34,33 @@ export async function renderApp(flow: RootSwitchRouteName = 'App'): Promise<AppN
   return navigation;
 }
 
-// Each round renders what the last one set off; a slide takes a mount, its frames and the animation's end.
+// A card's slide and the tab view's clean-up run on the fake clock; each round renders what the last one set off.
 const SETTLE_ROUNDS = 3;
 const ROUND_MS = 50;
 
-/** Lets pending lazy imports, effects, card slides and tab changes finish (on the fake timers above). */
+/** Renders the screens whose code has arrived; a screen that mounts may ask for more, which is waited for too. */
+async function renderArrivedModules(): Promise<void> {
+  await act(() => modulesArrived());
+}
+
+/**
+ * Lets lazy screens arrive and render, then effects, card slides and tab changes finish (on the fake timers
+ * above). Module loads are awaited, never raced by time; each step is one awaited `act`.
+ */
 export async function settle(): Promise<void> {
+  await renderArrivedModules();
   for (let round = 0; round < SETTLE_ROUNDS; round += 1) {
     await act(() => jest.advanceTimersByTimeAsync(ROUND_MS));
+    await renderArrivedModules();
   }
 }
 
 /** Runs a navigation call the way an event would, then lets the new screens load and slide in. */
 export async function go(step: () => void): Promise<void> {
-  act(step);
+  await act(() => {
+    step();
+    return Promise.resolve();
+  });
   await settle();
 }
 

@@ -1,17 +1,17 @@
 import { browserPaySheet } from '../simulatedShell/browserPaySheet.web';
 import { simulatedShell } from '../simulatedShell';
-import { serverPaidNotice } from '../simulatedShell/serverPaidNotice.web';
+import { sampleServerProvider } from '../simulatedShell/sampleServerProvider.web';
 import type { Payment } from './types';
 
 export type { PayWay } from './types';
 export { PAID } from './types';
 
 simulatedShell.askPayerOn(browserPaySheet);
-simulatedShell.noticePaidTo(serverPaidNotice);
+simulatedShell.payThrough(sampleServerProvider);
 
 /**
- * The simulated shell pays: with a seeded answer, or on its pay sheet where the tester chooses; a paid order
- * is reported to the platform server first, as the provider would.
+ * The simulated shell pays: the choice (a seeded answer, or the tester's on its pay sheet) goes to the sample
+ * server's provider stand-in, which credits a paid order itself; the app hears only the provider's result.
  */
 export const payment: Payment = {
   payWithPayArgsData: (payWay, payText, callback) =>

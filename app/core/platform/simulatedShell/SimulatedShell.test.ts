@@ -272,28 +272,31 @@ describe('simulated shell answers', () => {
     expect(simulatedShell.records.payments).toEqual([{ payWay: '1', payText: '{}' }]);
   });
 
-  it('tells the server of a paid payment before the app hears, and of no unpaid one', async () => {
+  it('hands every choice to its provider, and the app hears the provider’s result only', async () => {
     const shell = new SimulatedShell({ payResult: null });
     const answers: Array<(result: string) => void> = [];
     shell.askPayerOn((_request, answer) => answers.push(answer));
-    const told: PaymentRequest[] = [];
-    let serverHeard: () => void = () => undefined;
-    shell.noticePaidTo((request) => {
-      told.push(request);
-      return new Promise((resolve) => (serverHeard = resolve));
+    const asked: Array<{ request: PaymentRequest; choice: string }> = [];
+    const providerAnswers = ['true', 'false'];
+    shell.payThrough((request, choice) => {
+      asked.push({ request, choice });
+      const result = providerAnswers.shift();
+      return result === undefined ? Promise.reject(new Error('no connection')) : Promise.resolve(result);
     });
-    const results: string[] = [];
-    shell.nativeManager.payWithPayArgsData('1', '{"prepayid":"wx1"}', (result) => results.push(result));
-    shell.nativeManager.payWithPayArgsData('0', 'a=1', (result) => results.push(result));
-
-    answers[1]?.('false');
-    answers[0]?.('true');
-    expect(told).toEqual([{ payWay: '1', payText: '{"prepayid":"wx1"}' }]);
-    expect(results).toEqual(['false']);
-    serverHeard();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(results).toEqual(['false', 'true']);
+    const results = ['{"prepayid":"a"}', '{"prepayid":"b"}', '{"prepayid":"c"}'].map(
+      (order) =>
+        new Promise<string>((resolve) => shell.nativeManager.payWithPayArgsData('1', order, resolve)),
+    );
+    answers[0]?.('false');
+    answers[1]?.('true');
+    answers[2]?.('true');
+    // A paid choice that the provider does not count as paid, and a provider out of reach, are not paid.
+    expect(await Promise.all(results)).toEqual(['true', 'false', 'false']);
+    expect(asked.map(({ request, choice }) => [request.payText, choice])).toEqual([
+      ['{"prepayid":"a"}', 'false'],
+      ['{"prepayid":"b"}', 'true'],
+      ['{"prepayid":"c"}', 'true'],
+    ]);
   });
 
   it('drops running downloads, pending answers and listeners on reset', () => {

@@ -8,7 +8,8 @@ import { SimulatedDownloads } from './SimulatedDownloads';
 import { SimulatedFiles } from './SimulatedFiles';
 import { simulatedSocialSdk } from './SimulatedSocial';
 import { PAID } from '../payment/types';
-import type { AnalyticsCall, PaidNotice, PaySheet, ShellConfig, ShellRecords, ShellSeed } from './types';
+import { NOT_PAID } from './types';
+import type { AnalyticsCall, PaymentProvider, PaySheet, ShellConfig, ShellRecords, ShellSeed } from './types';
 
 const DEFAULTS: ShellConfig = {
   channelId: 's35',
@@ -126,11 +127,11 @@ export class SimulatedShell {
     payWithPayArgsData: (payWay, payText, callback) => {
       const request = { payWay, payText };
       this.currentRecords.payments.push(request);
-      const answer = (result: string): void => {
-        const notice = result === PAID ? this.paidNotice?.(request) : undefined;
-        // The app hears of a paid order only once the server has (or could not be) told.
-        if (notice === undefined) callback(result);
-        else void notice.catch(() => undefined).then(() => callback(result));
+      const answer = (choice: string): void => {
+        const provider = this.provider;
+        // Behind a provider the app hears the provider's result, not the payer's choice.
+        if (provider === undefined) callback(choice);
+        else void provider(request, choice).then(callback, () => callback(NOT_PAID));
       };
       const result = this.config.payResult;
       if (result !== null) this.later(() => answer(result));
@@ -186,7 +187,7 @@ export class SimulatedShell {
   });
 
   private paySheet: PaySheet | undefined;
-  private paidNotice: PaidNotice | undefined;
+  private provider: PaymentProvider | undefined;
 
   /** `baseline` replaces defaults for this shell: what a reset without those settings comes back to. */
   constructor(
@@ -201,9 +202,9 @@ export class SimulatedShell {
     this.paySheet = sheet;
   }
 
-  /** Who is told of every paid payment before the app: the platform server, as by the provider's notice. */
-  noticePaidTo(notice: PaidNotice): void {
-    this.paidNotice = notice;
+  /** The provider that takes the payer's choices; without one (in Jest) the choice is the result. */
+  payThrough(provider: PaymentProvider): void {
+    this.provider = provider;
   }
 
   get records(): ShellRecords {

@@ -39,8 +39,9 @@ export interface ShellSeed {
   fuliParam?: string | null;
   imageCacheBytes?: number;
   /**
-   * The answer of `payWithPayArgsData` ("true" when paid); null: the payer answers on the pay sheet, and
-   * without one (in Jest) the payment never calls back, as a payment app that is left may not.
+   * The payer's choice in `payWithPayArgsData` ("true": paid), which is its answer unless a provider stands
+   * behind the shell (the web build), whose result is then the answer; null: the payer chooses on the pay
+   * sheet, and without one (in Jest) the payment never calls back, as a payment app that is left may not.
    */
   payResult?: string | null;
   downloadStepMs?: number;
@@ -63,8 +64,14 @@ export type ShellConfig = Required<Omit<ShellSeed, 'tasks' | 'installedPackages'
 /** Asks the payer whether a payment went through and hands on the result text ("true" when paid). */
 export type PaySheet = (request: PaymentRequest, answer: (result: string) => void) => void;
 
-/** The provider's notice to the platform server that a payment went through, sent before the payer hears. */
-export type PaidNotice = (request: PaymentRequest) => Promise<void>;
+/** The result text the simulated payment app gives for a payment that did not go through. */
+export const NOT_PAID = 'false';
+
+/**
+ * The payment provider behind the payment app: it takes the payer's choice for the order and answers the
+ * result text the payment app then gives the app ("true" when the provider counts the order paid).
+ */
+export type PaymentProvider = (request: PaymentRequest, choice: string) => Promise<string>;
 
 export interface PaymentRequest {
   payWay: string;

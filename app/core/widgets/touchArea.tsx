@@ -100,7 +100,8 @@ export function useTouchArea(
   return { hitSlop: outset, onLayout: handleLayout, extension };
 }
 
+// Every view is a layer of its own on the web: a box drawn after the control's (the next row) still covers the
+// area, so a holder whose neighbour follows tight raises its own row (zIndex) or leaves room.
 const styles = StyleSheet.create({
-  // Above the boxes drawn after the control (the next row), which would otherwise take the presses it reaches.
-  extension: { position: 'absolute', zIndex: 1, backgroundColor: 'transparent' },
+  extension: { position: 'absolute', backgroundColor: 'transparent' },
 });

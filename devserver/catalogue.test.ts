@@ -1,3 +1,4 @@
+import { bannerFileOf } from './data/banners';
 import { CATALOGUE, GAME_TYPES, INITIALS } from './data/games';
 import { registerTestServer } from './testClient';
 import type { TestClient } from './testClient';
@@ -197,11 +198,13 @@ describe('the home header data', () => {
     expect(data.topgames?.every((game) => game.game_id?.startsWith(String(gtype)) && game.game_name)).toBe(
       true,
     );
+    // Each banner is the one drawn for the game it opens.
     for (const promo of [...(data.scrollData ?? []), ...(data.advertise ?? [])]) {
       expect(promo).toEqual({
-        source: expect.stringMatching(/\/static\/banners\/b0\d\.png$/) as unknown,
+        source: expect.stringMatching(/\/static\/banners\/b\d+\.png$/) as unknown,
         url: expect.any(String) as unknown,
       });
+      expect(promo.source?.endsWith(`/static/banners/${bannerFileOf(promo.url ?? '')}`)).toBe(true);
     }
   });
 

@@ -26,7 +26,7 @@ describe('the sign-in endpoints', () => {
 
   it('shows a six-day streak with today unsigned, then signs in once a day', async () => {
     const before = await dataOf('/member/signindex');
-    expect(before).toMatchObject({ is_signin: 0, signin_day: 6, base_exp: 5 });
+    expect(before).toMatchObject({ is_signin: 0, signin_day: 6, base_exp: 20 });
     const window = before.lists as { lists: Row[]; btn: Row };
     expect(window.lists.map((day) => day.status)).toEqual([1, 1, 0, 2, 2]);
     expect(window.lists[2]).toMatchObject({ day: '今天' });
@@ -40,7 +40,7 @@ describe('the sign-in endpoints', () => {
       msg: '今日已签到',
     });
     const after = await dataOf('/member/signindex');
-    expect(after).toMatchObject({ is_signin: 1, signin_day: 7, total_exp: Number(before.total_exp) + 5 });
+    expect(after).toMatchObject({ is_signin: 1, signin_day: 7, total_exp: Number(before.total_exp) + 20 });
     expect(after.jiangli).toEqual([
       { day: 7, state: 2 },
       { day: 30, state: 0 },

@@ -40,7 +40,7 @@ describe('the news lists', () => {
     const { body } = await client().get(listPath('gType=2&type=1&game_id=0', 1));
     const { list } = body.data as { list: NewsRow[] };
     expect(list.every((row) => row.cateid === '1')).toBe(true);
-    expect(list[0]?.thumbnail).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/banners\/b0\d\.png$/);
+    expect(list[0]?.thumbnail).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/banners\/b\d+\.png$/);
     expect(list[1]?.thumbnail).toBeUndefined();
     expect(list[0]?.times).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
@@ -73,7 +73,7 @@ describe('the news detail', () => {
     const { detail } = body.data as { detail: Record<string, string> };
     expect(detail).toMatchObject({ title: row?.title, cateid: '2' });
     expect(detail.content).toContain('<table class="tables tables_b table100">');
-    expect(detail.content).toMatch(/<img src="http:\/\/127\.0\.0\.1:\d+\/static\/banners\/b0\d\.png"/);
+    expect(detail.content).toMatch(/<img src="http:\/\/127\.0\.0\.1:\d+\/static\/banners\/b\d+\.png"/);
   });
 
   it('refuses an unknown id', async () => {

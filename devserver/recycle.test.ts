@@ -14,6 +14,7 @@ interface Row {
   recycle_state: string;
   shuhui: unknown;
   recycle_money: string;
+  pay_total: string;
 }
 
 const login = (username = 'player01'): Promise<string> => client().login(username, 'abc123');
@@ -56,6 +57,20 @@ describe('recycling lists', () => {
     );
     // Only the number 1 opens a redemption.
     expect(rows.filter((row) => row.recycle_state === '30').map((row) => row.shuhui)).toEqual([1, '1']);
+  });
+
+  it('quotes what the desk pays for a sub-account not yet recycled: its recharge at the ratio', async () => {
+    const rows = await homeRows(await login());
+    const fresh = rows.filter((row) => row.recycle_state === '0');
+    expect(fresh.slice(0, 3).map(({ pay_total, recycle_money }) => ({ pay_total, recycle_money }))).toEqual([
+      { pay_total: '648.00', recycle_money: '194.40' },
+      { pay_total: '328.00', recycle_money: '98.40' },
+      { pay_total: '0.00', recycle_money: '0.00' },
+    ]);
+    for (const { pay_total, recycle_money } of fresh) {
+      const cents = (text: unknown) => Math.round(Number(text) * 100);
+      expect(cents(recycle_money)).toBe(Math.floor((cents(pay_total) * 30) / 100));
+    }
   });
 
   it('answers the history with the totals of the recycled sub-accounts', async () => {

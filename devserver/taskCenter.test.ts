@@ -1,4 +1,4 @@
-import { VIP_GRADE_EXP } from './data/memberCenter';
+import { EXP_PER_YUAN, VIP_GRADE_EXP } from './data/memberCenter';
 import { vipStanding } from './routes/taskCenter';
 import { registerTestServer } from './testClient';
 
@@ -23,13 +23,26 @@ describe('the task center endpoints', () => {
     const before = (await client().get('/taskcenter/user_info', token)).body.data;
     expect(before).toEqual({
       member: { is_signin: 0 },
-      viplevel: { vip_level: 2, vip_exp: 520, vip_next_level: 3, need_exp: 80, exp_progress: 73 },
+      viplevel: { vip_level: 2, vip_exp: 590, vip_next_level: 3, need_exp: 10, exp_progress: 96 },
     });
     await client().post('/member/signin', { parmas: 'parmas' }, token);
     expect((await client().get('/taskcenter/user_info', token)).body.data).toMatchObject({
       member: { is_signin: 1 },
-      viplevel: { vip_exp: 525, need_exp: 75 },
+      // The day's twenty reach VIP3.
+      viplevel: { vip_level: 3, vip_exp: 610, vip_next_level: 4, need_exp: 390 },
     });
+  });
+
+  it('agrees with the My tab: the same grades, and a need that any recharge covers, as the My tab says', async () => {
+    const token = await client().login('player01', 'abc123');
+    const standing = (await client().get('/taskcenter/user_info', token)).body.data as { viplevel: Row };
+    const card = (await client().post('/member/user_center', {}, token)).body.data as { viplevel: Row };
+    const { vip_level, vip_next_level, vip_exp, need_exp } = standing.viplevel;
+    expect(card.viplevel).toMatchObject({ vip_level, vip_next_level, vip_exp });
+    expect(Number(card.viplevel.vip_exp_o) - Number(vip_exp)).toBe(need_exp);
+    // "距离下一级还需充值任意金额": the smallest recharge, one yuan, earns what is missing.
+    expect(Number(need_exp)).toBeGreaterThan(0);
+    expect(Number(need_exp)).toBeLessThanOrEqual(EXP_PER_YUAN);
   });
 
   it.each([
@@ -54,7 +67,7 @@ describe('the ranking boards', () => {
     }
     expect(places).toEqual({ vip_exp_rank: 14, rich_last_week: 0, rich_total: 15, signin_rank: 15 });
     const exp = await boardOf('vip_exp_rank', token);
-    expect(exp.lists[13]).toMatchObject({ showname: '逍遥游侠', vipexp: 520, viplevel: 2 });
+    expect(exp.lists[13]).toMatchObject({ showname: '逍遥游侠', vipexp: 590, viplevel: 2 });
     expect(exp.lists[0]).toMatchObject({ rank: 1, viplevel: 15 });
     const values = exp.lists.map((row) => Number(row.vipexp));
     expect(values).toEqual([...values].sort((a, b) => b - a));

@@ -66,7 +66,22 @@ describe('the task lists', () => {
     const tasks = await tasksOf(token);
     expect(brief(tasks)).toEqual(expected);
     expect(tasks.map((task) => task.id)).toEqual([1, 2, 3, 4]);
-    expect(tasks[3]).toMatchObject({ prize_exp: '' });
+  });
+
+  it('gives every task, main and sub, its reward; the daily group shows what its sub tasks pay together', async () => {
+    const token = await loginAs('player01');
+    const main = await tasksOf(token);
+    expect(main.map((task) => task.prize_exp)).toEqual([50, 100, 20, 35]);
+    const daily = await tasksOf(token, '/taskcenter/sub_task?pid=4');
+    expect(daily.reduce((sum, task) => sum + Number(task.prize_exp), 0)).toBe(main[3]?.prize_exp);
+    for (const pid of [1, 2, 3, 4]) {
+      for (const task of await tasksOf(token, `/taskcenter/sub_task?pid=${pid}`)) {
+        expect({ code: task.code, paid: Number(task.prize_exp) > 0 }).toEqual({
+          code: task.code,
+          paid: true,
+        });
+      }
+    }
   });
 
   it('asks a quick-login member for a nickname first, then for the next step', async () => {

@@ -5,6 +5,7 @@ import { GIFT_PACKS, SCARCE_CARD_ID, SEEDED_CLAIMS, giftPackById } from '../devs
 import type { GiftPack } from '../devserver/data/gifts';
 import { DEV_SIGN_KEY, keyedSign } from '../devserver/signing';
 import type { AppSession } from './support/app';
+import { assertPageOneFirst, recordListPages } from './support/listPages';
 import type { LoginRecord } from './support/server';
 import { registerAppSuite } from './support/suite';
 import { waitForTabBar } from './support/tabs';
@@ -72,6 +73,21 @@ void describe('gift codes', () => {
     // The catalogue's own link to the claimed codes.
     await page.getByRole('button', { name: '我的礼包', exact: true }).click();
     await page.getByText(`礼包码：${code}`, { exact: true }).waitFor();
+  });
+
+  void it('asks the catalogue’s page 1 first and page 2 only once page 1 has come', async () => {
+    const { app } = await openSignedIn('player02');
+    const { page } = app;
+    const pages = recordListPages(page, '/card/lists', 'page');
+    await openCatalogue(page);
+    await page.getByRole('button', { name: '领取', exact: true }).first().waitFor();
+    assertPageOneFirst(pages);
+
+    // Scrolled to its end, the list asks page 2.
+    const secondPage = page.waitForRequest((request) => /\/card\/lists\?.*\bpage=2\b/.test(request.url()));
+    await page.getByRole('button', { name: '领取', exact: true }).last().scrollIntoViewIfNeeded();
+    await secondPage;
+    assertPageOneFirst(pages);
   });
 
   void it('a pack that has run out shows the server’s error', async () => {

@@ -187,6 +187,14 @@ void describe('the home tab', () => {
     await page.getByRole('button', { name: '关闭', exact: true }).click();
     await strip.waitFor({ state: 'detached' });
     await page.getByTestId('alertPopupBackdrop').waitFor({ state: 'detached' });
+
+    // A tap on the blurred window around the entries closes it as well.
+    await page.getByRole('button', { name: '菜单', exact: true }).click();
+    const stripBox = await strip.boundingBox();
+    assert.ok(stripBox);
+    await page.mouse.click(stripBox.x + stripBox.width / 2, stripBox.y / 2);
+    await strip.waitFor({ state: 'detached' });
+    await page.getByTestId('alertPopupBackdrop').waitFor({ state: 'detached' });
     // The tab set is usable again.
     await page.getByTestId('tab-openservice').click();
     await page.getByTestId('openservice-list-1').waitFor();

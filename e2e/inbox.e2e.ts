@@ -34,12 +34,16 @@ const backButton = (page: Page) =>
     .filter({ visible: true })
     .first();
 
-/** Page-side: the text colour of an element. */
-const COLOUR = '(element) => getComputedStyle(element).color';
+/** The page's window, as far as the colour check reads it (the test code is not built against the DOM). */
+interface PageWindow {
+  getComputedStyle: (element: unknown) => { color: string };
+}
 
 /** The colour of the title in the list row of that title (the message screen's header shows it too). */
-const titleColour = async (page: Page, title: string): Promise<string> =>
-  String(await visibleButton(page, title).getByText(title, { exact: true }).evaluate(COLOUR));
+const titleColour = (page: Page, title: string): Promise<string> =>
+  visibleButton(page, title)
+    .getByText(title, { exact: true })
+    .evaluate((element) => (globalThis as unknown as PageWindow).getComputedStyle(element).color);
 
 void describe('the inbox and the rebatable recharges', () => {
   const { server, openApp } = registerAppSuite();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { AppSession } from './support/app';
 import { toastShown, visibleText } from './support/find';
+import { assertPageOneFirst, recordListPages } from './support/listPages';
 import { navigateFrom } from './support/navigate';
 import { registerAppSuite } from './support/suite';
 import { waitForTabBar } from './support/tabs';
@@ -32,7 +33,8 @@ void describe('the member center’s growth and service screens', () => {
     await page.getByRole('button', { name: '签到', exact: true }).click();
     await visibleText(page, '签到成功').waitFor();
     await visibleText(page, '恭喜您获得20个经验值！').waitFor();
-    await page.getByRole('button', { name: '关闭' }).first().click();
+    // A tap anywhere closes it, on the card too.
+    await visibleText(page, '恭喜您获得20个经验值！').click();
     await visibleText(page, '签到成功').waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: '已签到' }).waitFor();
 
@@ -77,9 +79,11 @@ void describe('the member center’s growth and service screens', () => {
     await page.getByRole('button', { name: '收起' }).click();
     await page.locator('iframe').waitFor({ state: 'detached' });
 
+    const pages = recordListPages(page, '/api/faq_list', 'pageNum');
     await page.getByRole('button', { name: '账号问题' }).click();
     await visibleText(page, '问题列表').waitFor();
     await page.getByRole('button', { name: '账号常见问题 4' }).click();
+    assertPageOneFirst(pages);
     await page.frameLocator('iframe').first().getByText('账号常见问题 4 的解答', { exact: false }).waitFor();
   });
 });

@@ -73,6 +73,11 @@ void describe('the news tab', () => {
     };
 
     const page = await openNews();
+    await card(page, item.title).waitFor();
+    const listRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/news_list')) listRequests.push(request.url());
+    });
     await card(page, item.title).click();
 
     await page.getByText(shownTitle(item.title), { exact: true }).filter({ visible: true }).first().waitFor();
@@ -87,5 +92,9 @@ void describe('the news tab', () => {
     await page.getByRole('link', { name: '返回', exact: true }).click();
     await page.locator('iframe').waitFor({ state: 'detached' });
     await card(page, item.title).waitFor();
+    // Both lists of the tab stayed as they were under the detail: neither loads again.
+    await page.getByRole('tab', { name: '游戏新闻', exact: true }).click();
+    await page.getByRole('tab', { name: '游戏新闻', exact: true, selected: true }).waitFor();
+    assert.deepEqual(listRequests, []);
   });
 });

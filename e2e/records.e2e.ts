@@ -25,6 +25,16 @@ async function scrollUntil(page: Page, last: string): Promise<void> {
   await loadingMore.waitFor({ state: 'hidden' });
 }
 
+/**
+ * Page-side: the tab stops that a screen reader cannot name. A stop without a control's role is named by
+ * nothing, whatever text it holds; the modal's focus brackets (role none) only hand focus on into it.
+ */
+const NAMELESS_TAB_STOPS = `() =>
+  [...document.querySelectorAll('[tabindex="0"]')]
+    .filter((element) => !['none', 'presentation'].includes(element.getAttribute('role') ?? ''))
+    .filter((element) => !element.getAttribute('role') || !(element.getAttribute('aria-label') ?? element.textContent ?? '').trim())
+    .map((element) => element.outerHTML.slice(0, 80))`;
+
 /** The header's back arrow (a link in the browser build). */
 const backLink = (page: Page) =>
   page.getByRole('link', { name: '返回', exact: true }).filter({ visible: true }).first();
@@ -73,8 +83,19 @@ void describe('the member records and vouchers', () => {
     const open = page.getByTestId('played-games-mobile').getByText('打开', { exact: true });
     await open.first().waitFor();
     assert.equal(await open.count(), 4);
+    // A reload asks page 1 again (a list that ends on an empty page may still ask its page 2).
+    const reloads: string[] = [];
+    page.on('request', (request) => {
+      if (/\/member\/my_games\?.*\bpageNum=1\b/.test(request.url())) reloads.push(request.url());
+    });
     await open.first().click();
     await page.getByText('游戏详情', { exact: true }).waitFor();
+
+    // Both tabs live as long as the screen: coming back reloads neither.
+    await backLink(page).click();
+    await page.getByRole('tab', { name: 'H5游戏' }).click();
+    await page.getByTestId('played-games-h5').getByText('打开', { exact: true }).first().waitFor();
+    assert.deepEqual(reloads, []);
   });
 
   void it('shows the valid vouchers, then the expired ones under their heading, and explains them', async () => {
@@ -85,8 +106,15 @@ void describe('the member records and vouchers', () => {
     await visibleText(page, '满任意金额可用').waitFor();
     await visibleText(page, '满100元可用').waitFor();
 
+    // The explanation closes on its button and on a tap on its text, as on the dimmed backdrop.
     await visibleButton(page, '代金券说明').click();
     await visibleButton(page, '我知道了').click();
+    await visibleButton(page, '我知道了').waitFor({ state: 'hidden' });
+    await visibleButton(page, '代金券说明').click();
+    // Its tab order holds its button only: the backdrop around the card is no nameless stop.
+    const namelessStops = await page.evaluate<string[]>(`(${NAMELESS_TAB_STOPS})()`);
+    assert.deepEqual(namelessStops, []);
+    await visibleText(page, /代金券在原价的基础上抵扣/).click();
     await visibleButton(page, '我知道了').waitFor({ state: 'hidden' });
   });
 

@@ -63,6 +63,8 @@ void describe('start-up', () => {
     const app = await openApp();
     await waitForTabBar(app.page);
     await server().setStartupConfig({ fail: 'http500' });
+    // The browser reports the failed request on its console.
+    app.console.expect(/status of 500 \(Internal Server Error\) \(http:[^ ]+\/api\/rnconf:/);
 
     const adPictureRequests = watchAdPicture(app.page);
     await app.restart();

@@ -31,15 +31,15 @@ void describe('the task center and the ranking boards', () => {
     await waitForTabBar(app.page);
     await button(app.page, '菜单').click();
     await button(app.page, '任务中心').click();
-    await visibleText(app.page, '经验值: 520').waitFor();
+    await visibleText(app.page, '经验值: 590').waitFor();
     return app;
   }
 
   void it('shows the way to the next grade, claims a reward, opens the sub tasks and signs in', async () => {
     const app = await openTaskCenter();
     const { page } = app;
-    await visibleText(page, '还需要80经验升级到VIP3').waitFor();
-    assert.equal(await page.getByRole('progressbar').first().getAttribute('aria-valuenow'), '73');
+    await visibleText(page, '还需要10经验升级到VIP3').waitFor();
+    assert.equal(await page.getByRole('progressbar').first().getAttribute('aria-valuenow'), '96');
 
     await button(page, '首充奖励 领取').click();
     await toastShown(app, '领取成功，获得50经验值');

@@ -232,7 +232,16 @@ void describe('buying a sub-account', () => {
     await visibleButton(page, '搜索').waitFor();
     await visibleButton(page, top.game_name).waitFor();
 
-    await page.getByLabel('请输入游戏名称').fill(top.game_name.slice(0, 2));
+    // The header's search bar: 30 high under the bar's top edge, its input inside the grey field.
+    const input = page.getByLabel('请输入游戏名称');
+    const [inputBox, fieldBox] = await Promise.all([input.boundingBox(), input.locator('..').boundingBox()]);
+    assert.ok(inputBox && fieldBox);
+    assert.equal(Math.round(fieldBox.height), 30);
+    assert.ok(fieldBox.y > 0, `the field touches the top (y ${fieldBox.y})`);
+    assert.ok(fieldBox.width > 180, `the field is ${fieldBox.width} wide`);
+    assert.ok(inputBox.x + inputBox.width <= fieldBox.x + fieldBox.width, 'the input runs past its field');
+
+    await input.fill(top.game_name.slice(0, 2));
     await visibleButton(page, '搜索').click();
     await visibleButton(page, top.game_name).click();
 

@@ -8,3 +8,4 @@ export const TurboModuleRegistry = {
     throw new Error(`${name} is not available in the browser`);
   },
 };
+export { ImageBackground } from './ImageBackground';

@@ -12,13 +12,13 @@ export interface Campaign {
 export const SEED_CAMPAIGNS: readonly Campaign[] = [
   {
     type: 'newuser',
-    description: '新人见面礼：5元无门槛代金券 + 20元满减代金券',
+    description: '新人见面礼：5元+20元代金券',
     button: '立即领取',
     remarks: '新注册玩家专享，代金券7天内有效，充值时可抵扣。',
   },
   {
     type: 'weekend',
-    description: '周末狂欢福利：10元代金券（满50元可用）',
+    description: '周末福利：10元代金券，满50可用',
     button: '马上领取',
     remarks: '周末登录即可领取，数量有限，先到先得，3天内有效。',
   },

@@ -1,3 +1,4 @@
+import { bannerFileOf } from './banners';
 import type { GameKind } from './games';
 
 /** A banner or advert: a picture under devserver/assets/ and the game it opens. */
@@ -16,55 +17,35 @@ export interface HomeBoxSeed {
   advertise: readonly PromoSeed[];
 }
 
-const promo = (picture: string, game_id: string): PromoSeed => ({ picture, game_id });
+const promo = (game_id: string): PromoSeed => ({ picture: `banners/${bannerFileOf(game_id)}`, game_id });
 
 export const HOME_BOX: Record<GameKind, HomeBoxSeed> = {
   1: {
-    scrollData: [
-      promo('banners/b01.png', '1001'),
-      promo('banners/b02.png', '1003'),
-      promo('banners/b01.png', '1007'),
-    ],
+    scrollData: [promo('1001'), promo('1003'), promo('1007')],
     topgames: ['1002', '1005', '1008', '1011', '1013', '1017', '1019', '1024'],
-    advertise: [
-      promo('banners/b02.png', '1014'),
-      promo('banners/b01.png', '1020'),
-      promo('banners/b02.png', '1026'),
-    ],
+    advertise: [promo('1014'), promo('1020'), promo('1026')],
   },
   2: {
-    scrollData: [
-      promo('banners/b02.png', '2001'),
-      promo('banners/b01.png', '2005'),
-      promo('banners/b02.png', '2009'),
-    ],
+    scrollData: [promo('2001'), promo('2005'), promo('2009')],
     topgames: ['2002', '2003', '2007', '2011', '2014', '2018', '2021', '2026'],
-    advertise: [
-      promo('banners/b01.png', '2012'),
-      promo('banners/b02.png', '2016'),
-      promo('banners/b01.png', '2023'),
-    ],
+    advertise: [promo('2012'), promo('2016'), promo('2023')],
   },
   3: {
-    scrollData: [promo('banners/b01.png', '3001'), promo('banners/b02.png', '3002')],
+    scrollData: [promo('3001'), promo('3002')],
     topgames: ['3003', '3004', '3006', '3008', '3010', '3013', '3017', '3021'],
-    advertise: [
-      promo('banners/b02.png', '3007'),
-      promo('banners/b01.png', '3015'),
-      promo('banners/b02.png', '3024'),
-    ],
+    advertise: [promo('3007'), promo('3015'), promo('3024')],
   },
   4: {
     scrollData: [],
     topgames: ['4001', '4002', '4004', '4007', '4010', '4013', '4016', '4020'],
-    advertise: [promo('banners/b01.png', '4005'), promo('banners/b02.png', '4011')],
+    advertise: [promo('4005'), promo('4011')],
   },
 };
 
 /** The banners of `/api/advertise` (the game-type list screens), by game type. */
 export const ADVERTS: Record<GameKind, readonly PromoSeed[]> = {
-  1: [promo('banners/b02.png', '1006'), promo('banners/b01.png', '1009'), promo('banners/b02.png', '1012')],
-  2: [promo('banners/b01.png', '2004'), promo('banners/b02.png', '2008'), promo('banners/b01.png', '2010')],
-  3: [promo('banners/b02.png', '3005'), promo('banners/b01.png', '3009'), promo('banners/b02.png', '3011')],
-  4: [promo('banners/b01.png', '4003'), promo('banners/b02.png', '4008')],
+  1: [promo('1006'), promo('1009'), promo('1012')],
+  2: [promo('2004'), promo('2008'), promo('2010')],
+  3: [promo('3005'), promo('3009'), promo('3011')],
+  4: [promo('4003'), promo('4008')],
 };

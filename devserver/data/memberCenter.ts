@@ -1,7 +1,7 @@
 /** Seeded growth data of the member center: sign-ins, experience, grades and the FAQ. */
 
-/** Experience of one daily sign-in. */
-export const SIGN_IN_EXP = 5;
+/** Experience of one daily sign-in: the twenty the task center's sign-in cell and its pop-up promise. */
+export const SIGN_IN_EXP = 20;
 
 /** The streak rewards, in the order the screen lists them, with the experience each grants. */
 export const STREAK_REWARDS: ReadonlyArray<{ day: number; exp: number }> = [
@@ -15,6 +15,9 @@ export const STREAK_REWARDS: ReadonlyArray<{ day: number; exp: number }> = [
 export const SIGN_WINDOW_PAGES = 6;
 
 /** The experience that each grade needs, VIP1 first. */
+/** Experience a yuan of recharge earns. */
+export const EXP_PER_YUAN = 10;
+
 export const VIP_GRADE_EXP: readonly number[] = [
   100, 300, 600, 1000, 1500, 2200, 3000, 4000, 5500, 7500, 10000, 14000, 20000, 30000, 50000,
 ];
@@ -58,7 +61,13 @@ const EMPTY_GROWTH: MemberGrowthSeed = { signedDaysAgo: [], claimedStreaks: [], 
  * experience records (pages of 10, 10 and 4); player02 is new.
  */
 const GROWTH_SEEDS: Readonly<Record<string, MemberGrowthSeed>> = {
-  '10001': { signedDaysAgo: [...range(1, 6), ...range(9, 20)], claimedStreaks: [], records: seedRecords(24) },
+  '10001': {
+    signedDaysAgo: [...range(1, 6), ...range(9, 20)],
+    claimedStreaks: [],
+    // Yesterday's recharge brought player01 to 590, ten short of VIP3: any recharge reaches it, as the My
+    // tab tells every member.
+    records: [{ source_text: '充值奖励', prize_num: 30, daysAgo: 1 }, ...seedRecords(24).slice(1)],
+  },
   '10003': { signedDaysAgo: range(1, 40), claimedStreaks: [7, 30], records: seedRecords(3) },
 };
 
@@ -79,7 +88,7 @@ export const UPGRADE_TEXTS = {
     text: [
       `1. 每日签到可获得${SIGN_IN_EXP}个经验值；`,
       '2. 连续签到7、30、90、180天可领取额外奖励；',
-      '3. 平台充值1元可获得10个经验值；',
+      `3. 平台充值1元可获得${EXP_PER_YUAN}个经验值；`,
       '4. 完成绑定手机、实名认证等任务可获得经验值。',
     ],
   },

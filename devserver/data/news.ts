@@ -1,3 +1,4 @@
+import { bannerFileOf } from './banners';
 import { gamesOfKind } from './games';
 import type { CatalogueGame, GameKind } from './games';
 
@@ -53,7 +54,7 @@ export function newsContent(item: NewsItem, origin: string): string {
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
-function buildNews(pictures: readonly string[]): NewsItem[] {
+function buildNews(): NewsItem[] {
   const items: NewsItem[] = [];
   let serial = 0;
   for (const { gameKind, kind, count } of COUNTS) {
@@ -65,7 +66,7 @@ function buildNews(pictures: readonly string[]): NewsItem[] {
       if (game === undefined) continue;
       const title = `《${game.name}》${titles[i % titles.length] ?? ''}`;
       const day = `2024-${pad(12 - Math.floor(i / 28))}-${pad(28 - (i % 28))}`;
-      const picture = i % 3 === 0 ? pictures[i % pictures.length] : undefined;
+      const picture = i % 3 === 0 ? bannerFileOf(game.game_id) : undefined;
       items.push({
         id: String(5000 + serial),
         kind,
@@ -82,7 +83,7 @@ function buildNews(pictures: readonly string[]): NewsItem[] {
   return items;
 }
 
-export const NEWS: readonly NewsItem[] = buildNews(['b01.png', 'b02.png']);
+export const NEWS: readonly NewsItem[] = buildNews();
 
 export function newsById(id: string): NewsItem | undefined {
   return NEWS.find((item) => item.id === id);

@@ -32,7 +32,7 @@ const seed = (
 });
 
 /**
- * Thirteen players above player01's 520 experience and eleven below it, so that player01 stands 14th on
+ * Thirteen players above player01's 590 experience and eleven below it, so that player01 stands 14th on
  * the experience board while xingyou88 (90) falls off it; player02 (nothing earned) is on no board.
  */
 export const RANKED_PLAYERS: readonly RankedPlayerSeed[] = [

@@ -1,5 +1,7 @@
 /** Seeded task progress of the member center's task lists. */
 
+import { SIGN_IN_EXP } from './memberCenter';
+
 /** Main task ids; a main task's id is the `pid` of its sub tasks. */
 export const TASK_IDS = { recharge: 1, account: 2, share: 3, daily: 4 } as const;
 
@@ -16,6 +18,16 @@ export const TASK_EXP: Readonly<Record<string, number>> = {
   account_safe: 100,
   share_game: 20,
 };
+
+/** The daily sub tasks; the sample marks only the sign-in done (once the member has signed in today). */
+export const DAILY_TASKS = [
+  { id: 41, code: 'sub_signin', title: '每日签到', desc: '每天签到一次', exp: SIGN_IN_EXP },
+  { id: 42, code: 'sub_play', title: '玩游戏30分钟', desc: '任意游戏累计30分钟', exp: 10 },
+  { id: 43, code: 'sub_share_daily', title: '每日分享', desc: '每天分享一次游戏', exp: 5 },
+] as const;
+
+/** What the daily group shows as its reward: the sum of its sub tasks'. */
+export const DAILY_EXP = DAILY_TASKS.reduce((sum, task) => sum + task.exp, 0);
 
 /** The account steps in the order the account task asks for them, with their texts. */
 export const ACCOUNT_STEPS = [

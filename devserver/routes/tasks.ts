@@ -2,6 +2,8 @@ import type { ServerContext } from '../context';
 import {
   ACCOUNT_STEPS,
   CLAIM_CODES,
+  DAILY_EXP,
+  DAILY_TASKS,
   TASK_EXP,
   TASK_IDS,
   isMadeUpNickname,
@@ -100,8 +102,8 @@ function mainTasks(account: Account): TaskRow[] {
       TASK_EXP.share_game ?? 0,
       statusOf(account, CLAIM_CODES.share, seed.shared),
     ),
-    // The daily tasks are a group: the button opens its sub tasks, and it pays nothing itself.
-    row(TASK_IDS.daily, 'daily_task', '日常任务', '每天完成可获得经验值', '', 1),
+    // The daily tasks are a group: the button opens its sub tasks; it shows what they pay together.
+    row(TASK_IDS.daily, 'daily_task', '日常任务', '每天完成可获得经验值', DAILY_EXP, 1),
   ];
 }
 
@@ -120,11 +122,11 @@ function subTasks(account: Account, pid: string | undefined, now: Date): Reply {
     case TASK_IDS.share:
       return ok([row(31, 'sub_share', '分享一款游戏', '分享到微信或QQ', 20, done(seed.shared))]);
     case TASK_IDS.daily:
-      return ok([
-        row(41, 'sub_signin', '每日签到', '每天签到一次', 5, done(account.signedInOn === today(now))),
-        row(42, 'sub_play', '玩游戏30分钟', '任意游戏累计30分钟', 10, 0),
-        row(43, 'sub_share_daily', '每日分享', '每天分享一次游戏', 5, 0),
-      ]);
+      return ok(
+        DAILY_TASKS.map(({ id, code, title, desc, exp }) =>
+          row(id, code, title, desc, exp, done(code === 'sub_signin' && account.signedInOn === today(now))),
+        ),
+      );
     default:
       return fail('任务不存在');
   }

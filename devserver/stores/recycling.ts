@@ -44,7 +44,6 @@ export class RecycleDesk {
     this.nextId = 6001;
     this.entries = this.seeds.map((seed) => {
       const payTotal = toCents(seed.pay_total);
-      const filed = seed.recycle_id !== undefined;
       return {
         memberid: seed.memberid,
         player_id: seed.player_id,
@@ -59,7 +58,8 @@ export class RecycleDesk {
           seed.appliedHoursAgo === undefined
             ? undefined
             : new Date(now.getTime() - seed.appliedHoursAgo * HOUR_MS),
-        recycleMoney: filed ? this.priceOf(payTotal) : 0,
+        // What the desk pays for it: quoted before an application as well as after one.
+        recycleMoney: this.priceOf(payTotal),
         recycle_msg: seed.recycle_msg ?? '',
         apply_again: seed.apply_again ?? 0,
         shuhui: seed.shuhui ?? 0,

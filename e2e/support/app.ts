@@ -40,15 +40,20 @@ const LOGIN_LIFETIME_MS = 8 * 60 * 60 * 1000;
  * Stores the login record as the login screen leaves it at `signedInAt`, before the app reads it, unless one is
  * stored.
  */
-async function seedLogin(context: BrowserContext, login: LoginRecord, signedInAt: number): Promise<void> {
+async function seedLogin(
+  context: BrowserContext,
+  appOrigin: string,
+  login: LoginRecord,
+  signedInAt: number,
+): Promise<void> {
   const stored = JSON.stringify({ rawData: login, expires: signedInAt + LOGIN_LIFETIME_MS });
-  // Page-side source: the test code is not built against the DOM. Init scripts run in every frame too; a
-  // sandboxed web view frame has no storage of its own, and the app's store is the top page's.
+  // Page-side source: the test code is not built against the DOM. Init scripts run in every page and frame of
+  // the context; only the app's own page holds its store (a sandboxed frame or a browser error page has none).
   await context.addInitScript({
-    content: `(([key, stored]) => {
-      if (window !== window.top) return;
+    content: `(([origin, key, stored]) => {
+      if (window !== window.top || location.origin !== origin) return;
       if (localStorage.getItem(key) === null) localStorage.setItem(key, stored);
-    })(${JSON.stringify([USER_INFO_KEY, stored])})`,
+    })(${JSON.stringify([appOrigin, USER_INFO_KEY, stored])})`,
   });
 }
 
@@ -65,7 +70,9 @@ export async function openApp(
   await seedShell(context, seed);
   if (testNavigation) await allowTestNavigation(context);
   if (now !== undefined) await page.clock.setFixedTime(now);
-  if (login !== undefined) await seedLogin(context, login, (now ?? new Date()).getTime());
+  if (login !== undefined) {
+    await seedLogin(context, new URL(server.url).origin, login, (now ?? new Date()).getTime());
+  }
   await page.goto(server.url);
   return {
     context,

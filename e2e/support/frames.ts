@@ -8,23 +8,23 @@ export async function nextFrames(page: Page): Promise<void> {
   await page.evaluate(TWO_FRAMES);
 }
 
-/**
- * Page-side source: whether the element stands where it belongs, its left edge at `left` and its box the same
- * over two animation frames (a card that slides in moves every frame).
- */
-const AT_REST = `([element, left]) => new Promise((resolve) => {
-  const before = element.getBoundingClientRect();
-  requestAnimationFrame(() => requestAnimationFrame(() => {
-    const after = element.getBoundingClientRect();
-    resolve(after.left === before.left && after.top === before.top && Math.abs(after.left - left) < 0.5);
-  }));
-})`;
+/** How long a card may take to come to rest. */
+const REST_TIMEOUT_MS = 10_000;
 
 /**
- * Waits until the element's card has come to rest at the left edge. A click into a frame of a card still
- * sliding in may reach the page under it instead: the sandboxed frame runs in a process of its own.
+ * Waits until the element's card has come to rest, its left edge at `left` and its box the same across two
+ * frames. A click into a frame of a card still sliding in may reach the page under it instead: the sandboxed
+ * frame runs in a process of its own.
  */
 export async function cameToRest(locator: Locator, left = 0): Promise<void> {
-  const element = await locator.elementHandle();
-  await locator.page().waitForFunction(AT_REST, [element, left]);
+  const deadline = Date.now() + REST_TIMEOUT_MS;
+  let before = await locator.boundingBox();
+  for (;;) {
+    await nextFrames(locator.page());
+    const after = await locator.boundingBox();
+    const still = before !== null && after !== null && before.x === after.x && before.y === after.y;
+    if (still && Math.abs(after.x - left) < 0.5) return;
+    if (Date.now() > deadline) throw new Error(`the card did not come to rest at x ${left} (x ${after?.x})`);
+    before = after;
+  }
 }

@@ -115,7 +115,9 @@ function couponAlertCard(): Picture {
     body:
       gradient('card', '#ff7a59', '#e8352e', true) +
       rect({ x: 0, y: 20, w, h: h - 20, r: 14, fill: 'url(#card)' }) +
-      bubbles(21, w, h, 8) +
+      // The bubbles stay on the card: above it the picture is see-through beside the ribbon.
+      `<clipPath id="card-shape">${rect({ x: 0, y: 20, w, h: h - 20, r: 14, fill: '#000' })}</clipPath>` +
+      `<g clip-path="url(#card-shape)">${bubbles(21, w, h, 8)}</g>` +
       path(`M${w / 2 - 50} 0H${w / 2 + 50}L${w / 2 + 40} 34H${w / 2 - 40}Z`, '#ffd45c') +
       iconAt('gift', w / 2, 17, 22, '#e8352e', 2),
   };
@@ -164,7 +166,8 @@ function homePictures(): Picture[] {
     closeMark(img('HomePage/Page/cancel_alert_white'), 80, 'onDark', 0.5),
     closeMark(img('HomePage/Page/cannel_icon'), 16, 'onLight', 1),
     couponAlertCard(),
-    voucher(img('HomePage/Page/coupon_bg'), 216, 63, '#ffe1d6'),
+    // White to the notch: the offer's words start close to the left, over a narrow red stub.
+    voucher(img('HomePage/Page/coupon_bg'), 216, 63, '#ff7a59', 0.1),
     glyph(img('HomePage/Page/gameshare'), 16, 'sparkles', ORANGE),
     glyph(img('HomePage/Page/saoma'), 20, 'scan-line', '#666666'),
     glyph(img('HomePage/Page/search_icon'), 16, 'search', GREY),
@@ -319,7 +322,7 @@ function signPictures(): Picture[] {
     pill(img('My/Sign/sign_get_receive'), 60, 26, ORANGE, { icon: 'gift' }),
     pill(img('My/Sign/sign_receive_success'), 60, 26, '#c9cdd4', { icon: 'check' }),
     pill(img('My/Sign/sign_wait_receive'), 60, 26, ORANGE, { icon: 'clock', outline: true }),
-    ribbon(img('My/Sign/sign_receive_title'), '#ffc36b', '#ff8a3d', '#e8772e'),
+    ribbon(img('My/Sign/sign_receive_title'), '#ffc36b', '#ff8a3d', '#e8772e', '连续签到奖励', '#ffffff'),
     closeMark(img('My/Sign/sign_cannel'), 30, 'onDark', 0.9),
     {
       file: img('My/Sign/sign_alert_signSuccess'),
@@ -387,7 +390,7 @@ function shareFriendPictures(): Picture[] {
       body: path('M0 30V0Q187.5 40 375 0V30Z', '#ffffff'),
     },
     band(img('My/shareFrend/share_new_bg'), 375, 180, '#ff8a5b', '#e9563e', { seed: 95, icon: 'users' }),
-    ribbon(img('My/shareFrend/title'), '#ffe27a', '#ffb72e', '#e89b1c'),
+    ribbon(img('My/shareFrend/title'), '#ffe27a', '#ffb72e', '#e89b1c', '我的邀请成果', '#9a3412'),
   ];
 }
 
@@ -431,10 +434,11 @@ function memberPictures(): Picture[] {
     ['verification_task', 'shield-check', BLUE],
     ['share_task', 'share-2', '#3dc1c3'],
   ];
-  const links: Array<[string, string, string, string]> = [
-    ['celebrity', '#ffb36b', '#ff7a3d', 'trophy'],
-    ['experience', '#7fb8ff', '#2f6fe0', 'sparkles'],
-    ['upgrade', '#c59bff', '#7e57c2', 'crown'],
+  // The task center's three link cards, named after the screens they open.
+  const links: Array<[string, string, string, string, string]> = [
+    ['celebrity', '#ffb36b', '#ff7a3d', 'trophy', '名人榜'],
+    ['experience', '#7fb8ff', '#2f6fe0', 'sparkles', '经验明细'],
+    ['upgrade', '#c59bff', '#7e57c2', 'crown', '升级攻略'],
   ];
   return [
     band(img('My/about'), 345, 125, '#6fb0ff', '#2f6fe0', { seed: 111, icon: 'gamepad-2', radius: 10 }),
@@ -454,7 +458,13 @@ function memberPictures(): Picture[] {
     voucher(img('My/coupon_bg'), 113, 88, ORANGE, 1),
     voucher(img('My/coupon_bg_gray'), 113, 88, '#c9cdd4', 1),
     glyph(img('My/coupon_info'), 17, 'info', GREY),
-    band(img('My/cs_tips'), 224, 138, '#eaf4ff', '#cfe5ff', { seed: 121, icon: 'headset', radius: 12 }),
+    // The card carries three centred lines of text: its headset keeps to the corner.
+    band(img('My/cs_tips'), 224, 138, '#eaf4ff', '#cfe5ff', {
+      seed: 121,
+      icon: 'headset',
+      iconPlace: 'corner',
+      radius: 12,
+    }),
     ...tasks.map(([name, icon, color]) => badge(img(`My/${name}`), 40, icon, color)),
     glyph(img('My/edit_icon'), 14, 'pencil', GREY),
     giftCard(img('My/giftbag_popview'), '#ffb347', '#f0432f', 131),
@@ -473,11 +483,21 @@ function memberPictures(): Picture[] {
         path('M0 56V12Q0 0 12 0H333Q345 0 345 12V56Z', 'url(#head)') +
         bubbles(141, 345, 56, 4),
     },
-    ...links.map(([name, from, to, icon], index) =>
-      band(img(`My/${name}`), 110, 70, from, to, { seed: 150 + index, icon, radius: 10 }),
+    ...links.map(([name, from, to, icon, title], index) =>
+      band(img(`My/${name}`), 110, 70, from, to, { seed: 150 + index, icon, radius: 10, words: { title } }),
     ),
-    band(img('My/my_center1'), 165, 92, '#ffb36b', '#ff7a3d', { seed: 161, icon: 'users', radius: 10 }),
-    band(img('My/my_center2'), 165, 92, '#c59bff', '#7e57c2', { seed: 162, icon: 'gift', radius: 10 }),
+    band(img('My/my_center1'), 165, 92, '#ffb36b', '#ff7a3d', {
+      seed: 161,
+      icon: 'users',
+      radius: 10,
+      words: { title: '邀请好友', line: '邀好友 领平台币' },
+    }),
+    band(img('My/my_center2'), 165, 92, '#c59bff', '#7e57c2', {
+      seed: 162,
+      icon: 'gift',
+      radius: 10,
+      words: { title: '每日抽奖', line: '天天免费抽好礼' },
+    }),
     pill(img('My/my_task_no'), 60, 26, ORANGE, { icon: 'arrow-right', outline: true }),
     pill(img('My/my_task_yes'), 60, 26, '#c9cdd4', { icon: 'check' }),
     emptyArt(img('My/noData'), 'inbox'),
@@ -507,7 +527,8 @@ function memberPictures(): Picture[] {
       radius: 6,
       topOnly: true,
     }),
-    band(img('My/Upgrade/my_grade'), 345, 60, '#ffd27a', '#e0a12a', { seed: 192, icon: 'crown', radius: 10 }),
+    // The grade bar carries text at both ends: no watermark under it.
+    band(img('My/Upgrade/my_grade'), 345, 60, '#ffd27a', '#e0a12a', { seed: 192, radius: 10 }),
     ornament(img('My/Upgrade/title_left'), 30, 8, '#a0692d', false),
     ornament(img('My/Upgrade/title_right'), 30, 8, '#a0692d', true),
     ...signPictures(),

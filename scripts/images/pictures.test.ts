@@ -1,3 +1,5 @@
+import { HOME_BOX } from '../../devserver/data/homeBox';
+import { NEWS } from '../../devserver/data/news';
 import { appPictures } from './appPictures';
 import { serverPictures } from './serverPictures';
 import { RENDER_SCALE, render } from './svg';
@@ -31,5 +33,38 @@ describe('generated pictures', () => {
       for (let alpha = 3; alpha < pixels.length; alpha += 4) if ((pixels[alpha] ?? 0) > 0) opaque += 1;
       expect({ file: picture.file, visible: opaque > 0 }).toEqual({ file: picture.file, visible: true });
     }
+  });
+
+  // Pictures that stand for words in their place: each must show them, in a font that has the characters.
+  it.each([
+    'Imgs/My/Sign/sign_receive_title.png',
+    'Imgs/My/shareFrend/title.png',
+    'Imgs/My/my_center1.png',
+    'Imgs/My/my_center2.png',
+    'Imgs/My/celebrity.png',
+    'Imgs/My/experience.png',
+    'Imgs/My/upgrade.png',
+    'devserver/assets/ad/splash.png',
+    'devserver/assets/banners/b01.png',
+    'devserver/assets/banners/b02.png',
+  ])('%s draws its words', (file) => {
+    const picture = [...app, ...server].find((candidate) => candidate.file === file);
+    if (picture === undefined) throw new Error(`${file} is not drawn`);
+    expect(picture.body).toMatch(/<text[^>]*>[^<]*[\u4e00-\u9fff][^<]*<\/text>/);
+    const withoutWords = { ...picture, body: picture.body.replace(/<text[^>]*>[^<]*<\/text>/g, '') };
+    // Glyphs the font lacks would draw nothing: the words must change the picture.
+    expect(Buffer.from(render(picture).pixels).equals(Buffer.from(render(withoutWords).pixels))).toBe(false);
+  });
+
+  it('draws a banner for every game the sample server shows one of', () => {
+    const files = new Set(server.map((picture) => picture.file));
+    const shown = [
+      ...Object.values(HOME_BOX).flatMap(({ scrollData, advertise }) => [...scrollData, ...advertise]),
+    ].map((promo) => `devserver/assets/${promo.picture}`);
+    const inNews = NEWS.flatMap((item) =>
+      item.picture === undefined ? [] : [`devserver/assets/banners/${item.picture}`],
+    );
+    for (const file of [...shown, ...inNews])
+      expect({ file, drawn: files.has(file) }).toEqual({ file, drawn: true });
   });
 });

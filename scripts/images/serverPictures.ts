@@ -1,5 +1,10 @@
+import { bannerFileOf } from '../../devserver/data/banners';
+import { H5_KIND, gameById } from '../../devserver/data/games';
+import { HOME_BOX } from '../../devserver/data/homeBox';
+import { NEWS } from '../../devserver/data/news';
+import { AD_GAME_ID } from '../../devserver/data/startupConfig';
 import type { Picture } from './svg';
-import { bubbles, circle, gradient, iconAt, path, rect, ring, seededRandom } from './svg';
+import { bubbles, circle, gradient, iconAt, path, rect, ring, seededRandom, words } from './svg';
 import { tile } from './shapes';
 
 // Pictures of the sample server's catalogue: the splash advertisement, game icons and banners.
@@ -25,10 +30,12 @@ function gameIcons(): Picture[] {
   );
 }
 
-/** A tall poster of large overlapping shapes in bright colours. */
+/** A tall poster of large overlapping shapes in bright colours, with the advertised game's name and offer. */
 function splashPoster(): Picture {
   const w = 360;
   const h = 640;
+  const game = gameById(AD_GAME_ID);
+  if (game === undefined) throw new Error(`no game ${AD_GAME_ID} for the advertisement`);
   const random = seededRandom(7);
   const palette = ['#ffd45c', '#ff6b81', '#3dc1c3', '#a66bff', '#ffffff', '#3cc46b'];
   let shapes = '';
@@ -52,30 +59,81 @@ function splashPoster(): Picture {
       gradient('sky', '#2f6fe0', '#ff7a59', true) +
       rect({ x: 0, y: 0, w, h, fill: 'url(#sky)' }) +
       shapes +
+      words(game.name, { x: w / 2, y: h * 0.13, size: 40, color: '#ffffff', anchor: 'middle', bold: true }) +
+      words(game.welfare, { x: w / 2, y: h * 0.2, size: 18, color: '#ffffff', anchor: 'middle' }) +
       circle(w / 2, h * 0.42, 96, '#ffffff', 0.92) +
       ring(w / 2, h * 0.42, 112, '#ffffff', 6) +
       iconAt('gamepad-2', w / 2, h * 0.42, 120, '#2f6fe0', 1.6) +
       rect({ x: 60, y: h * 0.72, w: w - 120, h: 56, r: 28, fill: '#ffd45c' }) +
-      iconAt('download', w / 2, h * 0.72 + 28, 32, '#c9202a', 2.4),
+      iconAt('download', w / 2 - 62, h * 0.72 + 28, 26, '#c9202a', 2.4) +
+      words('立即下载', {
+        x: w / 2 + 14,
+        y: h * 0.72 + 28,
+        size: 24,
+        color: '#c9202a',
+        anchor: 'middle',
+        bold: true,
+      }),
   };
 }
 
-function banner(file: string, from: string, to: string, icon: string, seed: number): Picture {
+interface BannerGame {
+  file: string;
+  name: string;
+  offer: string;
+  /** The button's words: a store offers a download, or play at once for a web game. */
+  action: string;
+}
+
+/** Every game the sample server shows a banner of (home carousels, adverts, news), once each. */
+function bannerGames(): BannerGame[] {
+  const promoted = Object.values(HOME_BOX).flatMap(({ scrollData, advertise }) =>
+    [...scrollData, ...advertise].map((promo) => promo.game_id),
+  );
+  const inNews = NEWS.filter((item) => item.picture !== undefined).map((item) => item.game.game_id);
+  return [...new Set([...promoted, ...inNews])].map((gameId) => {
+    const game = gameById(gameId);
+    if (game === undefined) throw new Error(`no game ${gameId} for its banner`);
+    return {
+      file: bannerFileOf(gameId),
+      name: game.name,
+      offer: game.welfare,
+      action: game.kind === H5_KIND ? '开始游戏' : '立即下载',
+    };
+  });
+}
+
+const BANNER_LOOKS: Array<[string, string, string]> = [
+  ['#6fb0ff', '#2f6fe0', 'trophy'],
+  ['#ff9f5a', '#e8352e', 'gift'],
+  ['#7ed6a5', '#1f9d63', 'swords'],
+  ['#c59bff', '#7e57c2', 'wand-sparkles'],
+  ['#ffd36b', '#f08c00', 'crown'],
+  ['#ff8fab', '#e0456b', 'heart'],
+];
+
+/** A store banner: the game's name, a line of its offer and the button, beside a large icon. */
+function banner({ file, name, offer, action }: BannerGame, index: number): Picture {
   const w = 360;
   const h = 150;
+  const [from, to, icon] = BANNER_LOOKS[index % BANNER_LOOKS.length] ?? ['#6fb0ff', '#2f6fe0', 'trophy'];
+  // A long name gets a smaller size, so that it ends before the icon's disc.
+  const nameSize = Math.min(26, Math.floor(200 / [...name].length));
+  const offerSize = Math.min(14, Math.floor(200 / [...offer].length));
   return {
-    file,
+    file: `devserver/assets/banners/${file}`,
     width: w,
     height: h,
     body:
       gradient('banner', from, to) +
       rect({ x: 0, y: 0, w, h, fill: 'url(#banner)' }) +
-      bubbles(seed, w, h, 12) +
-      circle(w * 0.74, h / 2, 52, '#ffffff', 0.9) +
-      iconAt(icon, w * 0.74, h / 2, 60, to, 1.8) +
-      rect({ x: 28, y: 44, w: 150, h: 18, r: 9, fill: '#ffffff', opacity: 0.9 }) +
-      rect({ x: 28, y: 74, w: 104, h: 12, r: 6, fill: '#ffffff', opacity: 0.6 }) +
-      rect({ x: 28, y: 96, w: 72, h: 22, r: 11, fill: '#ffd45c' }),
+      bubbles(301 + index, w, h, 12) +
+      circle(w * 0.8, h / 2, 50, '#ffffff', 0.9) +
+      iconAt(icon, w * 0.8, h / 2, 56, to, 1.8) +
+      words(name, { x: 24, y: 50, size: nameSize, color: '#ffffff', bold: true }) +
+      words(offer, { x: 24, y: 82, size: offerSize, color: '#ffffff', opacity: 0.92 }) +
+      rect({ x: 24, y: 100, w: 84, h: 26, r: 13, fill: '#ffd45c' }) +
+      words(action, { x: 66, y: 113, size: 13, color: '#8a2a0b', anchor: 'middle', bold: true }),
   };
 }
 
@@ -102,11 +160,5 @@ function menuIcons(): Picture[] {
 }
 
 export function serverPictures(): Picture[] {
-  return [
-    splashPoster(),
-    ...gameIcons(),
-    banner('devserver/assets/banners/b01.png', '#6fb0ff', '#2f6fe0', 'trophy', 301),
-    banner('devserver/assets/banners/b02.png', '#ff9f5a', '#e8352e', 'gift', 302),
-    ...menuIcons(),
-  ];
+  return [splashPoster(), ...gameIcons(), ...bannerGames().map(banner), ...menuIcons()];
 }

@@ -1,5 +1,5 @@
 import type { Picture } from './svg';
-import { bubbles, circle, gradient, iconAt, line, path, rect, ring } from './svg';
+import { bubbles, circle, gradient, iconAt, line, path, rect, ring, words } from './svg';
 
 // The picture families the app draws again and again; sizes are layout points.
 
@@ -97,12 +97,33 @@ export function pill(file: string, w: number, h: number, color: string, options:
   };
 }
 
+/** The words a banner carries at its left: a bold title and an optional line under it. */
+export interface BandWords {
+  title: string;
+  line?: string;
+  color?: string;
+}
+
 interface BandOptions {
   seed: number;
   icon?: string;
+  /** Where the watermark icon stands: large at the right (the default), or small in the top-left corner. */
+  iconPlace?: 'right' | 'corner';
   radius?: number;
   /** Round only the top corners (headers of cards). */
   topOnly?: boolean;
+  words?: BandWords;
+}
+
+/** A banner's words: a title alone at the top left (the icon takes the lower right), or a title over a line. */
+function bandWords(w: number, h: number, { title, line: subline, color = '#ffffff' }: BandWords): string {
+  const size = Math.min(h * 0.22, 20);
+  const x = Math.round(w * 0.08);
+  if (subline === undefined) return words(title, { x, y: h * 0.3, size, color, bold: true });
+  return (
+    words(title, { x, y: h * 0.4, size, color, bold: true }) +
+    words(subline, { x, y: h * 0.4 + size * 1.25, size: size * 0.6, color, opacity: 0.92 })
+  );
 }
 
 /** A gradient band with soft circles and an optional watermark icon (banners, card headers, backgrounds). */
@@ -114,12 +135,22 @@ export function band(
   to: string,
   options: BandOptions,
 ): Picture {
-  const { seed, icon, radius = 0, topOnly = false } = options;
+  const { seed, icon, iconPlace = 'right', radius = 0, topOnly = false, words: bandText } = options;
   const shape = topOnly
     ? path(`M0 ${h}V${radius}Q0 0 ${radius} 0H${w - radius}Q${w} 0 ${w} ${radius}V${h}Z`, 'url(#band)')
     : rect({ x: 0, y: 0, w, h, r: radius, fill: 'url(#band)' });
+  const short = Math.min(w, h);
+  // Beside words the mark steps back to the right, so that it stays clear of them.
   const mark =
-    icon === undefined ? '' : iconAt(icon, w * 0.78, h * 0.52, Math.min(w, h) * 0.62, '#ffffff', 1.5);
+    icon === undefined
+      ? ''
+      : iconPlace === 'corner'
+        ? iconAt(icon, short * 0.17, short * 0.17, short * 0.17, '#ffffff', 1.8)
+        : bandText === undefined
+          ? iconAt(icon, w * 0.78, h * 0.52, short * 0.62, '#ffffff', 1.5)
+          : bandText.line === undefined
+            ? iconAt(icon, w - short * 0.32, h * 0.66, short * 0.42, '#ffffff', 1.6)
+            : iconAt(icon, w - short * 0.36, h * 0.55, short * 0.5, '#ffffff', 1.6);
   return {
     file,
     width: w,
@@ -128,7 +159,8 @@ export function band(
       gradient('band', from, to) +
       `<clipPath id="clip">${shape.replace('url(#band)', '#000')}</clipPath>` +
       shape +
-      `<g clip-path="url(#clip)">${bubbles(seed, w, h, 9)}${mark}</g>`,
+      `<g clip-path="url(#clip)">${bubbles(seed, w, h, 9)}${mark}</g>` +
+      (bandText === undefined ? '' : bandWords(w, h, bandText)),
   };
 }
 
@@ -164,8 +196,15 @@ export function ornament(file: string, w: number, h: number, color: string, mirr
   };
 }
 
-/** A title ribbon with folded ends, for headings drawn over it. */
-export function ribbon(file: string, from: string, to: string, fold: string): Picture {
+/** A title ribbon with folded ends, carrying its heading. */
+export function ribbon(
+  file: string,
+  from: string,
+  to: string,
+  fold: string,
+  heading: string,
+  ink: string,
+): Picture {
   return {
     file,
     width: 200,
@@ -174,7 +213,8 @@ export function ribbon(file: string, from: string, to: string, fold: string): Pi
       gradient('ribbon', from, to) +
       path('M0 4H20L14 15L20 26H0Z', fold) +
       path('M200 4H180L186 15L180 26H200Z', fold) +
-      rect({ x: 14, y: 0, w: 172, h: 26, r: 4, fill: 'url(#ribbon)' }),
+      rect({ x: 14, y: 0, w: 172, h: 26, r: 4, fill: 'url(#ribbon)' }) +
+      words(heading, { x: 100, y: 13, size: 14, color: ink, anchor: 'middle', bold: true }),
   };
 }
 

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { RenderedImage } from '@resvg/resvg-js';
 import { Resvg } from '@resvg/resvg-js';
@@ -157,6 +157,54 @@ export function digits(text: string, cx: number, cy: number, height: number, col
   return out;
 }
 
+/**
+ * The font of the words drawn on pictures: WenQuanYi Micro Hei, which renders Chinese and ships with
+ * Debian (`apt-get install fonts-wqy-microhei`, as the CI does). VANTORY_PICTURE_FONT names another file.
+ */
+const FONT_FAMILY = 'WenQuanYi Micro Hei';
+const DEFAULT_FONT_FILE = '/usr/share/fonts/truetype/wqy/wqy-microhei.ttc';
+
+function pictureFontFile(): string {
+  const file = process.env.VANTORY_PICTURE_FONT || DEFAULT_FONT_FILE;
+  if (!existsSync(file)) {
+    throw new Error(
+      `picture font ${file} not found: apt-get install fonts-wqy-microhei, or set VANTORY_PICTURE_FONT`,
+    );
+  }
+  return file;
+}
+
+const escapeXml = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+export interface TextPlacement {
+  x: number;
+  /** The middle of the line: the words are centred on it vertically. */
+  y: number;
+  size: number;
+  color: string;
+  anchor?: 'start' | 'middle' | 'end';
+  /** The font has one weight; a stroke in the text's colour makes it bold. */
+  bold?: boolean;
+  opacity?: number;
+}
+
+/** One line of words in the picture font. */
+export function words(
+  text: string,
+  { x, y, size, color, anchor = 'start', bold = false, opacity = 1 }: TextPlacement,
+): string {
+  const outline = bold
+    ? ` stroke="${color}" stroke-width="${(size * 0.06).toFixed(2)}" stroke-linejoin="round"`
+    : '';
+  // The font's capitals and CJK glyphs sit about 0.36 of the size above the baseline's middle.
+  const baseline = y + size * 0.36;
+  return (
+    `<text x="${x}" y="${baseline}" font-family="${FONT_FAMILY}" font-size="${size}" fill="${color}" ` +
+    `text-anchor="${anchor}" opacity="${opacity}"${outline}>${escapeXml(text)}</text>`
+  );
+}
+
 export function svgDocument({ width, height, body }: Picture): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
@@ -164,7 +212,10 @@ export function svgDocument({ width, height, body }: Picture): string {
 export function render(picture: Picture): RenderedImage {
   const resvg = new Resvg(svgDocument(picture), {
     fitTo: { mode: 'zoom', value: RENDER_SCALE },
-    font: { loadSystemFonts: false },
+    // The font is read only for pictures that carry words.
+    font: picture.body.includes('<text')
+      ? { loadSystemFonts: false, fontFiles: [pictureFontFile()], defaultFontFamily: FONT_FAMILY }
+      : { loadSystemFonts: false },
   });
   return resvg.render();
 }

@@ -204,7 +204,7 @@ describe('exportTableOf', () => {
     const resolveFrom = (importer: string, source: string): string => {
       if (!source.startsWith('.')) return require.resolve(source, { paths: [dirname(importer)] });
       const path = resolve(dirname(importer), source);
-      const file = [path, `${path}.ts`].find(
+      const file = [path, `${path}.ts`, `${path}.tsx`].find(
         (candidate) => existsSync(candidate) && statSync(candidate).isFile(),
       );
       if (file === undefined) throw new Error(`cannot resolve ${source} from ${importer}`);
@@ -227,6 +227,10 @@ describe('exportTableOf', () => {
     expect(table.get('InteractionManager')).toEqual({
       file: join(ROOT, 'web', 'interactionManager.ts'),
       name: 'InteractionManager',
+    });
+    expect(table.get('ImageBackground')).toEqual({
+      file: join(ROOT, 'web', 'ImageBackground.tsx'),
+      name: 'ImageBackground',
     });
     expect(table.has('TurboModuleRegistry')).toBe(false);
     expect(files).toHaveLength(2);

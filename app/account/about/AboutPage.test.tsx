@@ -1,4 +1,6 @@
+import { Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
+import aboutPicture from '@imgs/My/about.png';
 import { runNavigatorsOnFakeTimers } from '@core/navigation/testing/renderApp';
 import { renderScreen } from '@core/navigation/testing/renderScreen';
 import { simulatedShell } from '@core/platform/simulatedShell';
@@ -43,5 +45,21 @@ describe('AboutPage', () => {
     await waitFor(() => expect(overlayShown()).toBe(false));
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(simulatedShell.records.toasts).toEqual([]);
+  });
+
+  it('draws the banner box and the side margins on the 375-wide design, so that together they fill the width', async () => {
+    server.answer({ silent: true });
+    await renderScreen('AboutPage');
+    const banner = screen.UNSAFE_getAllByType(Image).find((image) => image.props.source === aboutPicture);
+    const { width, height } = StyleSheet.flatten(banner?.props.style) as { width: number; height: number };
+    const { paddingHorizontal } = StyleSheet.flatten(
+      screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
+    ) as {
+      paddingHorizontal: number;
+    };
+    const windowWidth = Dimensions.get('window').width;
+    // 345 + 15 + 15 of 375, the box 345 by 125.
+    expect(width + 2 * paddingHorizontal).toBeCloseTo(windowWidth, 0);
+    expect(width / height).toBeCloseTo(345 / 125, 1);
   });
 });

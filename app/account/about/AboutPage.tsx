@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { px2dp, setSpText } from '@core/Common';
+import { SpHeight, SpWidth, px2dp, setSpText } from '@core/Common';
 import { usePageView } from '@core/JAnalyticsModule';
 import { useAfterOpening } from '@core/navigation/useAfterOpening';
 import { theme } from '@core/theme';
@@ -56,14 +56,15 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: theme.white,
   },
+  // The banner box and the side margins are measured on the 375-wide design: together they fill the width.
   content: {
-    paddingHorizontal: px2dp(15),
+    paddingHorizontal: SpWidth(15),
     paddingVertical: px2dp(30),
   },
   banner: {
     alignSelf: 'center',
-    width: px2dp(345),
-    height: px2dp(125),
+    width: SpWidth(345),
+    height: SpHeight(125),
   },
   body: {
     marginTop: px2dp(30),

@@ -14,7 +14,7 @@ export interface ChannelApkAlertViewProps {
   downloadRow: React.ReactNode;
 }
 
-/** The card of the alert that the account belongs to another channel; a tap beside its controls does nothing. */
+/** The card of the alert that the account belongs to another channel; only its close icon and link close it. */
 export function ChannelApkAlertView({
   linkText,
   onLink,
@@ -22,8 +22,7 @@ export function ChannelApkAlertView({
   downloadRow,
 }: ChannelApkAlertViewProps): React.JSX.Element {
   return (
-    // Takes the touch, so that it does not reach the backdrop behind the card.
-    <View style={styles.card} onStartShouldSetResponder={() => true}>
+    <View style={styles.card}>
       <View style={styles.titleLine}>
         <View style={styles.rule} />
         <Text style={styles.title}>登录提示</Text>

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
-import { px2dp, setSpText } from '@core/Common';
+import { SpWidth, px2dp, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
 import idCardIcon from '@imgs/My/idcard.png';
 
@@ -54,10 +54,10 @@ export function RealNameSuccessRow(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   row: {
-    // Across the page, whose other rows are centred at their own width.
+    // Across the page less the 375-wide design's margins: as wide as the save button under the rows.
     alignSelf: 'stretch',
     height: px2dp(100),
-    marginHorizontal: px2dp(15),
+    marginHorizontal: SpWidth(15),
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 import { EventType } from '@core/events';
 import type { MemberPageParams } from '@core/navigation/types';
 import { runNavigatorsOnFakeTimers } from '@core/navigation/testing/renderApp';
@@ -35,6 +35,16 @@ describe('VerifyRealNamePage', () => {
     await open({ data });
     expect(screen.getByRole('button', { name: '保存' })).toBeOnTheScreen();
     expect(screen.queryByText('您的身份信息已认证成功')).toBeNull();
+  });
+
+  it('lines its rows up with the save button: both 345 of the 375-wide design', async () => {
+    await open();
+    const widthOf = (style: unknown) =>
+      StyleSheet.flatten(style as never) as { width?: number; marginHorizontal?: number };
+    const row = screen.getByText('姓名').parent?.parent;
+    const { marginHorizontal = 0 } = widthOf(row?.props.style);
+    const { width } = widthOf(screen.getByRole('button', { name: '保存' }).props.style);
+    expect(Dimensions.get('window').width - 2 * marginHorizontal).toBeCloseTo(width ?? 0, 0);
   });
 
   it('shows a verified identity read-only and in full', async () => {

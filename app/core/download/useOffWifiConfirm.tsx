@@ -73,7 +73,7 @@ function OffWifiQuestion({
   onConfirm: () => void;
 }): React.JSX.Element {
   return (
-    <View style={styles.card} onStartShouldSetResponder={() => true}>
+    <View style={styles.card}>
       <Text style={styles.title}>{OFF_WIFI_TITLE}</Text>
       <Text style={styles.message}>{OFF_WIFI_QUESTION}</Text>
       <View style={styles.buttons}>

@@ -48,8 +48,7 @@ export function UpdateAlertView({
 }: UpdateAlertViewProps): React.JSX.Element {
   return (
     <View style={styles.layout}>
-      {/* Takes the card's touches, so a tap on it never reaches the pop-up's backdrop. */}
-      <View style={styles.card} onStartShouldSetResponder={() => true}>
+      <View style={styles.card}>
         <Image source={updateBgPicture} style={styles.picture} resizeMode="stretch" />
         <ScrollView style={styles.notes}>
           <Text style={styles.heading}>新版本号：</Text>

@@ -1,9 +1,10 @@
 import { createRef } from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal, Text, TouchableOpacity, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertPopupView, POPUP_TOAST_MS } from './AlertPopupView';
 import type { AlertPopupViewHandle } from './AlertPopupView';
+import { TapKeepingView } from './TapKeepingView';
 
 function openPopup(isPressClose?: boolean) {
   const ref = createRef<AlertPopupViewHandle>();
@@ -50,11 +51,39 @@ describe('AlertPopupView', () => {
     expect(screen.getByText('body')).toBeTruthy();
   });
 
-  it('stays open when the body itself is pressed: only the backdrop behind it closes', () => {
-    const popup = openPopup();
-    // A press on the body's text bubbles to its ancestors, never to the backdrop beside it.
-    fireEvent.press(screen.getByText('body'));
-    expect(popup().isOpen()).toBe(true);
+  it.each([
+    { isPressClose: true, openAfter: false },
+    { isPressClose: false, openAfter: true },
+  ])(
+    'takes a tap on a part of the body that takes no taps as one on the backdrop (isPressClose $isPressClose)',
+    ({ isPressClose, openAfter }) => {
+      const popup = openPopup(isPressClose);
+      fireEvent.press(screen.getByText('body'));
+      expect(popup().isOpen()).toBe(openAfter);
+    },
+  );
+
+  it("stays open on a press of the body's own control and of a part that keeps its taps", () => {
+    const ref = createRef<AlertPopupViewHandle>();
+    const onButton = jest.fn();
+    render(
+      <AlertPopupView
+        ref={ref}
+        AlertView={
+          <View>
+            <TapKeepingView>
+              <Text>card</Text>
+            </TapKeepingView>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="go" onPress={onButton} />
+          </View>
+        }
+      />,
+    );
+    act(() => ref.current?.show());
+    fireEvent.press(screen.getByText('card'));
+    fireEvent.press(screen.getByRole('button', { name: 'go' }));
+    expect(onButton).toHaveBeenCalledTimes(1);
+    expect(ref.current?.isOpen()).toBe(true);
   });
 
   it('closes through closeModal even with isPressClose false', () => {

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ReactElement, Ref } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 import { ToastHost } from '@core/platform/toast/ToastHost';
 import { theme } from '../theme';
+import { pressCameFromTextField } from './pressCameFromTextField';
 
 /** How long the inline toast stays. */
 export const POPUP_TOAST_MS = 1000;
@@ -68,19 +70,28 @@ export function AlertPopupView({ AlertView, isPressClose = true, ref }: AlertPop
     if (isPressClose) setOpen(false);
   }, [isPressClose, setOpen]);
 
+  const pressBackdrop = useCallback(
+    (event: GestureResponderEvent) => {
+      // Typing into a field of the body is no tap on the pop-up.
+      if (!pressCameFromTextField(event)) closeIfAllowed();
+    },
+    [closeIfAllowed],
+  );
+
   return (
     <Modal transparent animationType="fade" visible={open} onRequestClose={closeIfAllowed}>
-      <View testID="alertPopup" style={styles.backdrop} accessibilityViewIsModal>
-        {/* Behind the body, not around it: a tap or click on the body (its text field, its blank parts)
-            never reaches the backdrop. */}
-        <TouchableOpacity
-          testID="alertPopupBackdrop"
-          activeOpacity={1}
-          style={StyleSheet.absoluteFill}
-          onPress={closeIfAllowed}
-          // The body's own controls stay reachable one by one; a screen reader closes with the back key.
-          accessible={false}
-        />
+      {/* Around the body: a tap on a part of the body that takes no taps itself closes the pop-up too. */}
+      <TouchableOpacity
+        testID="alertPopupBackdrop"
+        activeOpacity={1}
+        style={styles.backdrop}
+        onPress={pressBackdrop}
+        // No control of its own, so no focus stop: the body's controls stay reachable one by one, and a
+        // screen reader closes with the back key (Escape in the browser).
+        accessible={false}
+        focusable={false}
+        accessibilityViewIsModal
+      >
         {AlertView}
         {toastText !== '' && (
           <View style={styles.toastLayer}>
@@ -90,7 +101,7 @@ export function AlertPopupView({ AlertView, isPressClose = true, ref }: AlertPop
           </View>
         )}
         <ToastHost />
-      </View>
+      </TouchableOpacity>
     </Modal>
   );
 }

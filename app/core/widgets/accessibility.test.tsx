@@ -100,8 +100,11 @@ describe('what a screen reader finds', () => {
       />,
     );
     act(() => popup.current?.show());
-    // A backdrop that were one element of its own would swallow the body into a single button.
-    expect(screen.getByTestId('alertPopupBackdrop').props.accessible).toBe(false);
+    // A backdrop that were one element of its own would swallow the body into a single button; nor is it
+    // a nameless focus stop.
+    const backdrop = screen.getByTestId('alertPopupBackdrop');
+    expect(backdrop.props.accessible).toBe(false);
+    expect(backdrop.props.focusable).toBe(false);
     expect(screen.getByRole('button', { name: '确定' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '取消' })).toBeOnTheScreen();
 

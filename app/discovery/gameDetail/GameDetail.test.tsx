@@ -294,12 +294,12 @@ describe('GameDetail: the download', () => {
     await storage.save('onlyWifiDownLoad', true);
     await pressBar();
     expect(screen.getByText(OFF_WIFI_QUESTION)).toBeOnTheScreen();
-    fireEvent.press(within(screen.getByTestId('alertPopup')).getByRole('button', { name: '取消' }));
+    fireEvent.press(within(screen.getByTestId('alertPopupBackdrop')).getByRole('button', { name: '取消' }));
     await settle();
     expect(records().launches).toEqual([]);
 
     await pressHeader();
-    fireEvent.press(within(screen.getByTestId('alertPopup')).getByRole('button', { name: '确定' }));
+    fireEvent.press(within(screen.getByTestId('alertPopupBackdrop')).getByRole('button', { name: '确定' }));
     await settle();
     expect(records().launches).toEqual(['com.vantory.game1001']);
     expect(shown()).toEqual({ bar: '打开游戏', header: '打开游戏' });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { createRef, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { TabBar } from 'react-native-tab-view';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 import { sizedTabLabels, type TabLabels } from '@core/widgets/sizedTabLabels';
 import { Common, SpHeight, SpWidth, px2dp, setSpText } from '@core/Common';
@@ -11,6 +11,7 @@ import { useBackKeyExitsApp } from '@core/screenKit/useBackKeyExitsApp';
 import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
 import { theme } from '@core/theme';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
+import { KeptPagesTabView } from '@core/widgets/KeptPagesTabView';
 import type { NewsGameType, NewsKind } from './NewsApi';
 import { NewsListView, type NewsListHandle } from './NewsListView';
 
@@ -103,7 +104,7 @@ export function Information(): React.JSX.Element {
           })}
         </View>
       </View>
-      <TabView
+      <KeptPagesTabView
         navigationState={{ index, routes: [...NEWS_TABS] }}
         onIndexChange={changeTab}
         renderTabBar={(props) => <NewsTabBar {...props} options={tabOptions} />}
@@ -115,7 +116,6 @@ export function Information(): React.JSX.Element {
             gType={gType}
           />
         )}
-        initialLayout={{ width: Common.width }}
       />
     </View>
   );

@@ -45,7 +45,7 @@ const press = async (name: string) => {
 
 /** Answers the off-Wi-Fi question with one of its buttons. */
 const answerQuestion = async (name: '取消' | '确定') => {
-  fireEvent.press(within(screen.getByTestId('alertPopup')).getByRole('button', { name }));
+  fireEvent.press(within(screen.getByTestId('alertPopupBackdrop')).getByRole('button', { name }));
   await settle();
 };
 

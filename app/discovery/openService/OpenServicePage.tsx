@@ -1,12 +1,12 @@
 import { createRef, useMemo, useRef, useState } from 'react';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 import { sizedTabLabels } from '@core/widgets/sizedTabLabels';
 import { UnderlinedTabBar } from '@core/widgets/UnderlinedTabBar';
-import { Common, px2dp } from '@core/Common';
+import { px2dp } from '@core/Common';
 import { usePageView } from '@core/JAnalyticsModule';
 import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
+import { KeptPagesTabView } from '@core/widgets/KeptPagesTabView';
 import { OpenServiceList, type OpenServiceListHandle, type OpeningDay } from './OpenServiceList';
 
 interface OpeningDayTab {
@@ -39,7 +39,7 @@ export function OpenServicePage(): React.JSX.Element {
 
   return (
     <View style={styles.page}>
-      <TabView
+      <KeptPagesTabView
         navigationState={{ index, routes: [...OPENING_DAYS] }}
         onIndexChange={changeTab}
         renderTabBar={(props) => (
@@ -49,7 +49,6 @@ export function OpenServicePage(): React.JSX.Element {
           const position = OPENING_DAYS.indexOf(route);
           return <OpenServiceList ref={lists[position]} type={route.type} labelColor={route.labelColor} />;
         }}
-        initialLayout={{ width: Common.width }}
       />
     </View>
   );

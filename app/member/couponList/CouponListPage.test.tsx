@@ -102,7 +102,7 @@ describe('CouponListPage', () => {
     expect(shownMoney()).toEqual(['2']);
   });
 
-  it('explains vouchers from the header button; the pop-up closes on its button, a tap and the back key', async () => {
+  it('explains vouchers from the header button; the pop-up closes on its button, a tap on its text and the back key', async () => {
     await renderScreen('CouponListPage');
     await lastCall(calls).answer(reply([], []));
     const popupOpen = () => screen.UNSAFE_getAllByType(Modal).some((modal) => modal.props.visible === true);
@@ -114,7 +114,7 @@ describe('CouponListPage', () => {
     expect(popupOpen()).toBe(false);
 
     await open();
-    await go(() => fireEvent.press(screen.getByTestId('alertPopupBackdrop')));
+    await go(() => fireEvent.press(screen.getByText(/代金券在原价的基础上抵扣/)));
     expect(popupOpen()).toBe(false);
 
     await open();

@@ -82,6 +82,17 @@ describe('DaySignPage', () => {
     subscription.remove();
   });
 
+  it.each([
+    ['a tap on its card', () => screen.getByText('恭喜您获得20个经验值！')],
+    ['its close picture', () => screen.getByRole('button', { name: '关闭' })],
+  ])('closes the success pop-up on %s', async (_way, target) => {
+    await openWithIndex();
+    press('签到');
+    await lastCall(signCalls).answer(ok());
+    fireEvent.press(target());
+    expect(screen.queryByText('签到成功')).toBeNull();
+  });
+
   it('signs in at once for sign "0" and calls the opener back', async () => {
     const callBack = jest.fn();
     await renderScreen('DaySignPage', { sign: '0', callBack });

@@ -1,13 +1,5 @@
 import type React from 'react';
-import {
-  FlatList,
-  Image,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { FlatList, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Common, SpHeight, px2dp, setSpText } from '@core/Common';
 import { usePageViewAfterOpening } from '@core/JAnalyticsModule';
 import type { MainStackScreenProps } from '@core/navigation/types';
@@ -105,13 +97,8 @@ export function DaySignPage({ route }: MainStackScreenProps<'DaySignPage'>): Rea
       />
       <AlertPopupView
         ref={popupRef}
-        AlertView={
-          <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="关闭" onPress={closePopup}>
-            <View>
-              <SignSuccessView />
-            </View>
-          </TouchableWithoutFeedback>
-        }
+        // Its card takes no taps: a tap anywhere, on the card too, closes the pop-up.
+        AlertView={<SignSuccessView onClose={closePopup} />}
       />
       <Loading loading={daySign.overlay} />
     </View>

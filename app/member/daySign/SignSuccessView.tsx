@@ -2,13 +2,19 @@ import type React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Common, SpWidth, px2dp, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
+import { ImageButton } from '@core/widgets/ImageButton';
 import successPicture from '@imgs/My/Sign/sign_alert_signSuccess.png';
 import closePicture from '@imgs/My/Sign/sign_cannel.png';
 
 const CARD_WIDTH = Common.width / 2 + SpWidth(80);
 
+export interface SignSuccessViewProps {
+  /** The close picture; a tap anywhere else closes the pop-up through its backdrop as well. */
+  onClose: () => void;
+}
+
 /** The body of the sign-in pop-up; its texts are fixed, whatever the server granted. */
-export function SignSuccessView(): React.JSX.Element {
+export function SignSuccessView({ onClose }: SignSuccessViewProps): React.JSX.Element {
   return (
     <View style={styles.box}>
       <View style={styles.card}>
@@ -18,7 +24,13 @@ export function SignSuccessView(): React.JSX.Element {
         <Text style={styles.tips}>Tips:每日连续签到，可以获得更多的奖励</Text>
       </View>
       <Image source={successPicture} style={styles.topPicture} />
-      <Image source={closePicture} style={styles.close} accessibilityLabel="关闭" />
+      {/* A control of its own, so that a screen reader can close the pop-up too. */}
+      <ImageButton
+        source={closePicture}
+        ImageStyle={styles.close}
+        accessibilityLabel="关闭"
+        onPress={onClose}
+      />
     </View>
   );
 }

@@ -98,7 +98,10 @@ export function GetCouponPage({ route }: MainStackScreenProps<'GetCouponPage'>):
         <>
           <ImageBackground source={BACKGROUND} style={{ width, height: 807 * scale }}>
             <ImageBackground source={STRIP} style={[styles.strip, { marginTop: 320 * scale }]}>
-              <Text style={styles.description}>{campaign.description}</Text>
+              {/* The strip holds one line: a longer text is cut rather than spilling over the picture. */}
+              <Text style={styles.description} numberOfLines={1}>
+                {campaign.description}
+              </Text>
             </ImageBackground>
           </ImageBackground>
           <CommonTouchableOpacity style={styles.button} onPress={getCoupon} testID="coupon-claim">
@@ -119,6 +122,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: px2dp(512),
     height: px2dp(54),
+    paddingHorizontal: px2dp(24),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { px2dp, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
 import { ImageButton } from '@core/widgets/ImageButton';
+import { TapKeepingView } from '@core/widgets/TapKeepingView';
 import toolBannerPicture from '@imgs/My/Tool/toolBanner.png';
 import cancelPicture from '@imgs/My/Tool/cancel.png';
 
@@ -15,8 +16,7 @@ export interface RepairToolAlertViewProps {
 export function RepairToolAlertView({ onInstall, onClose }: RepairToolAlertViewProps): React.JSX.Element {
   return (
     <View style={styles.column}>
-      {/* Takes the card's touches, so they do not reach the backdrop and close the pop-up. */}
-      <View style={styles.card} onStartShouldSetResponder={() => true}>
+      <TapKeepingView style={styles.card}>
         <Image source={toolBannerPicture} style={styles.banner} resizeMode="contain" />
         <Text style={[styles.paragraph, styles.first]}>
           由于苹果新系统限制，部分应用存在闪退等无法正常使用的情况，敬请安装防闪退修复工具。
@@ -30,7 +30,7 @@ export function RepairToolAlertView({ onInstall, onClose }: RepairToolAlertViewP
           style={styles.install}
           titleStyle={styles.installText}
         />
-      </View>
+      </TapKeepingView>
       <ImageButton
         source={cancelPicture}
         accessibilityLabel="关闭"

@@ -116,13 +116,16 @@ describe('PeopleRankPage', () => {
     expect(simulatedShell.records.toasts).toEqual([]);
   });
 
-  it('shows the rules and closes them with the button', async () => {
+  it.each([
+    ['its button', () => screen.getByRole('button', { name: '我知道了' })],
+    ['a tap on a rule', () => screen.getByText('前一周累计充值总额，每周一0点更新。')],
+  ])('shows the rules and closes them with %s', async (_way, target) => {
     await renderScreen('PeopleRankPage');
     await lastCall(calls.vip_exp_rank).answer(board([]));
     fireEvent.press(screen.getByRole('button', { name: '排行榜规则' }));
     expect(screen.getByText('有人的地方，就有江湖，就会有排行榜！')).toBeOnTheScreen();
     expect(screen.getByText('前一周累计充值总额，每周一0点更新。')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: '我知道了' }));
+    fireEvent.press(target());
     expect(screen.queryByText('有人的地方，就有江湖，就会有排行榜！')).toBeNull();
   });
 });

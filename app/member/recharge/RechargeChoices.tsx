@@ -40,7 +40,7 @@ export function AmountTilesView({
             onPress={() => onCheck(index)}
           >
             <Text style={[styles.tileAmount, chosen && styles.orangeText]}>{tile.amount}元</Text>
-            <Text style={styles.tileCoins}>{tile.platformCurrency} 平台币</Text>
+            <Text style={styles.tileCoins}>{`${tile.platformCurrency}  平台币`}</Text>
           </CommonTouchableOpacity>
         );
       })}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, AppState, DeviceEventEmitter } from 'react-native';
 import { events, EventType } from '@core/events';
 import { startRecordingServer, type RecordingServer } from '@core/http/testing/recordingServer';
@@ -58,6 +58,15 @@ const overlayDown = (): Promise<void> =>
 const afterPressBlock = () => act(() => jest.advanceTimersByTimeAsync(900));
 
 describe('RechargePage', () => {
+  it('shows the six tiles, each with its coins and two blanks before "平台币"', async () => {
+    await openRecharge();
+    const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    for (const amount of ['10', '20', '50', '100', '200', '500']) {
+      const tile = screen.getByRole('button', { name: `${amount}元` });
+      expect(within(tile).getByText(`${amount}  平台币`, exactly)).toBeOnTheScreen();
+    }
+  });
+
   it.each<[string, () => void]>([
     ['"回到主页"', () => press('回到主页')],
     ["the header's back icon", () => press('返回')],

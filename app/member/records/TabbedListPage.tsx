@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
-import { Common, SpWidth, px2dp } from '@core/Common';
+import { SpWidth, px2dp } from '@core/Common';
 import { theme } from '@core/theme';
+import { KeptPagesTabView } from '@core/widgets/KeptPagesTabView';
 import { sizedTabLabels } from '@core/widgets/sizedTabLabels';
 import { UnderlinedTabBar } from '@core/widgets/UnderlinedTabBar';
 
@@ -26,14 +26,17 @@ export interface TabbedListPageProps {
   renderList: (tab: ListTab) => React.JSX.Element;
 }
 
-/** A tab pager with one list per tab; every list is created, and starts loading, when the screen opens. */
+/**
+ * A tab pager with one list per tab; every list is created, and starts loading, when the screen opens, and
+ * lives as long as the screen.
+ */
 export function TabbedListPage({ tabs, renderList }: TabbedListPageProps): React.JSX.Element {
   const [index, setIndex] = useState(0);
   const tabOptions = useMemo(() => sizedTabLabels(tabs, index), [tabs, index]);
 
   return (
     <View style={styles.page}>
-      <TabView
+      <KeptPagesTabView
         navigationState={{ index, routes: [...tabs] }}
         onIndexChange={setIndex}
         renderTabBar={(props) => (
@@ -45,7 +48,6 @@ export function TabbedListPage({ tabs, renderList }: TabbedListPageProps): React
           />
         )}
         renderScene={({ route }) => renderList(route)}
-        initialLayout={{ width: Common.width }}
       />
     </View>
   );

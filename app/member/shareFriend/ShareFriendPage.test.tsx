@@ -13,6 +13,7 @@ import { viewCapture } from '@core/platform/viewCapture';
 import type { ApiResponse } from '@core/types';
 import cardEvenPicture from '@imgs/My/shareFrend/giftbag_bg1.png';
 import cardOddPicture from '@imgs/My/shareFrend/giftbag_bg2.png';
+import arcPicture from '@imgs/My/shareFrend/hudu.png';
 import { holdCalls, lastCall, type HeldCall } from '@core/http/testing/holdCalls';
 
 runNavigatorsOnFakeTimers();
@@ -179,6 +180,14 @@ describe('ShareFriendPage share sheet', () => {
     expect(clipboardCopies).toEqual(['http://127.0.0.1:8790/H5/invite.html?inviter=30001']);
     expect(simulatedShell.records.toasts).toEqual(['已复制链接']);
     expect(screen.getByRole('button', { name: '复制链接' })).toBeOnTheScreen();
+  });
+
+  it('stays open on a short tap on the face-to-face block and closes on a tap on the sheet beside it', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByText('长按可保存至手机'));
+    expect(screen.getByRole('button', { name: '面对面邀请' })).toBeOnTheScreen();
+    fireEvent.press(screen.UNSAFE_getByProps({ source: arcPicture }));
+    expect(screen.queryByRole('button', { name: '面对面邀请' })).toBeNull();
   });
 
   const longPressQr = () =>

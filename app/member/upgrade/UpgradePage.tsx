@@ -21,7 +21,14 @@ const BROWN = '#814900';
 const TABLE_HEAD = '#fff3d7';
 const ROW_ODD = '#fff9ea';
 
-function Section({ title, children }: { title: string; children: ReactNode }): React.JSX.Element {
+interface SectionProps {
+  title: string;
+  children: ReactNode;
+  /** The table's card ends with the table: no space below it. */
+  flushBottom?: boolean;
+}
+
+function Section({ title, children, flushBottom = false }: SectionProps): React.JSX.Element {
   return (
     <View style={styles.section}>
       <View style={styles.sectionTitle}>
@@ -29,7 +36,7 @@ function Section({ title, children }: { title: string; children: ReactNode }): R
         <Text style={styles.sectionTitleText}>{title}</Text>
         <Image source={titleRightPicture} style={styles.titleOrnament} />
       </View>
-      <View style={styles.sectionCard}>{children}</View>
+      <View style={[styles.sectionCard, flushBottom && styles.flushBottom]}>{children}</View>
     </View>
   );
 }
@@ -106,7 +113,7 @@ export function UpgradePage(): React.JSX.Element {
             </Text>
           ))}
         </Section>
-        <Section title="等级说明">
+        <Section title="等级说明" flushBottom>
           <GradeTable gradeExp={guide.gradeExp} />
         </Section>
       </ScrollView>
@@ -153,6 +160,7 @@ const styles = StyleSheet.create({
     borderRadius: CARD_RADIUS,
     backgroundColor: theme.white,
   },
+  flushBottom: { paddingBottom: 0 },
   bodyText: { fontSize: setSpText(13), lineHeight: setSpText(20), color: theme.text },
   subtitleBand: { paddingVertical: px2dp(10), paddingHorizontal: px2dp(20), marginBottom: px2dp(16) },
   subtitle: { color: BROWN, fontSize: setSpText(14) },

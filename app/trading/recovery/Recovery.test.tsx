@@ -107,6 +107,14 @@ describe('Recovery', () => {
     });
   });
 
+  it('closes the reason on a tap on its card, as on the backdrop, without filing the row again', async () => {
+    const navigation = await openWithRows([row(5, '15', { recycle_msg: '近7天有充值', apply_again: 0 })]);
+    await press('驳回');
+    await go(() => fireEvent.press(screen.getByText('近7天有充值')));
+    expect(screen.queryByText('驳回原因')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('Recovery');
+  });
+
   it('reloads on the event, keeping its rows when page 1 comes back empty, and toasts a refusal', async () => {
     await openWithRows([row(1, '0')]);
     await go(() => events.emit(EventType.RECOVERY_HOME_REFRESH));

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SecurityCodeAlert } from './SecurityCodeAlert';
+import { SecurityCodePopup, type SecurityCodePopupHandle } from './SecurityCodePopup';
 
 function renderAlert() {
   const handlers = { sureCallBack: jest.fn(), onCancel: jest.fn(), onChangeText: jest.fn() };
@@ -8,11 +10,14 @@ function renderAlert() {
 }
 
 describe('SecurityCodeAlert', () => {
-  it('counts a press on the box outside the field and the buttons as a cancel', () => {
-    const { onCancel, sureCallBack } = renderAlert();
-    fireEvent.press(screen.getByTestId('securityCodeBox'));
-    expect(onCancel).toHaveBeenCalledTimes(1);
-    expect(sureCallBack).not.toHaveBeenCalled();
+  it('closes on a press on the box outside the field and the buttons, as on the backdrop, sending nothing', () => {
+    const onSure = jest.fn();
+    const ref = createRef<SecurityCodePopupHandle>();
+    render(<SecurityCodePopup ref={ref} onSure={onSure} />);
+    act(() => ref.current?.open());
+    fireEvent.press(screen.getByText('请输入安全码'));
+    expect(screen.queryByLabelText('安全码')).toBeNull();
+    expect(onSure).not.toHaveBeenCalled();
   });
 
   it('reports each change of the field, and the empty text once it goes with the closed pop-up', () => {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { setSpText } from '@core/Common';
 import { theme } from '@core/theme';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
@@ -7,7 +7,7 @@ import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
 export interface SecurityCodeAlertProps {
   /** "确定"; the host checks the code. */
   sureCallBack: () => void;
-  /** "取消", or a press on the box outside the field and the buttons. */
+  /** "取消"; a press on the box outside the field and the buttons closes through the pop-up's backdrop. */
   onCancel: () => void;
   /** The field's whole text on every change, and the empty text once the body goes with the closed pop-up. */
   onChangeText: (text: string) => void;
@@ -23,18 +23,9 @@ export function SecurityCodeAlert({ sureCallBack, onCancel, onChangeText }: Secu
   // However the pop-up closes, the holder forgets the code with the field.
   useEffect(() => () => onChangeText(''), [onChangeText]);
   return (
+    // A plain box: a press on it outside the field and the buttons reaches the pop-up's backdrop and closes it.
     <View style={styles.box}>
-      {/* Behind the title, the field and the buttons: a press on the box outside them counts as one on the
-          backdrop and closes the pop-up, while a press into the field never reaches it. */}
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onCancel}
-        accessible={false}
-        testID="securityCodeBox"
-      />
-      <View pointerEvents="none">
-        <Text style={styles.title}>请输入安全码</Text>
-      </View>
+      <Text style={styles.title}>请输入安全码</Text>
       <TextInput
         style={styles.field}
         secureTextEntry
@@ -70,8 +61,6 @@ const styles = StyleSheet.create({
   },
   title: { color: theme.text, fontSize: setSpText(15) },
   field: {
-    // Positioned, so that in the browser it lies above the box's press area as it does on the phone.
-    position: 'relative',
     width: 210,
     height: 32,
     paddingVertical: 0,

@@ -32,7 +32,8 @@ export function GameSearchBar({ onSearch }: GameSearchBarProps): React.JSX.Eleme
 }
 
 const styles = StyleSheet.create({
-  bar: { flex: 1, height: 30, justifyContent: 'center', backgroundColor: theme.white },
+  // Across the title's room, 30 high: never the header's whole height.
+  bar: { alignSelf: 'stretch', height: 30, justifyContent: 'center', backgroundColor: theme.white },
   field: {
     flex: 1,
     flexDirection: 'row',
@@ -42,7 +43,15 @@ const styles = StyleSheet.create({
     backgroundColor: theme.greyBackground,
   },
   icon: { width: px2dp(28), height: px2dp(28) },
-  input: { flex: 1, marginLeft: px2dp(12), paddingVertical: 0, color: theme.text, fontSize: setSpText(13) },
+  // No width of its own (a browser's field has one): it takes what the field leaves beside the icon.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: px2dp(12),
+    paddingVertical: 0,
+    color: theme.text,
+    fontSize: setSpText(13),
+  },
 });
 
 /** The picker's header title: the search field, whose text the screen reads from its params. */

@@ -25,6 +25,8 @@ import {
 
 const ROW_HEIGHT = 75;
 const HEADING_HEIGHT = 30;
+/** The side index column along the right edge, over the list. */
+const INDEX_WIDTH = 30;
 const NO_GAME: TradeGameChoice = { game_id: '', game_name: '' };
 
 /** Chooses the game that filters a trading list and hands it back through `refresh`. */
@@ -176,7 +178,7 @@ function GameRow({
             height={px2dp(110)}
             borderRadius={px2dp(20)}
           />
-          <Text style={styles.gameName} numberOfLines={3}>
+          <Text style={[styles.gameName, index === 1 && styles.besideIndex]} numberOfLines={3}>
             {game.game_name}
           </Text>
         </CommonTouchableOpacity>
@@ -213,12 +215,14 @@ const styles = StyleSheet.create({
   headingText: { color: theme.white, fontSize: setSpText(16), fontWeight: 'bold' },
   row: { height: ROW_HEIGHT, flexDirection: 'row', paddingLeft: 15 },
   cell: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  gameName: { flex: 1, marginLeft: px2dp(16), marginRight: 30, color: theme.text, fontSize: 15 },
+  gameName: { flex: 1, marginLeft: px2dp(16), marginRight: px2dp(10), color: theme.text, fontSize: 15 },
+  // The right cell reaches under the side index (the last 30 points of the row): its name stops before it.
+  besideIndex: { marginRight: INDEX_WIDTH - 15 + px2dp(10) },
   index: {
     position: 'absolute',
     right: 0,
     top: 50,
-    width: 30,
+    width: INDEX_WIDTH,
     height: 200,
     alignItems: 'center',
     justifyContent: 'space-evenly',

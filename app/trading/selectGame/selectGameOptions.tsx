@@ -17,7 +17,10 @@ export function selectGameOptions({
 }): StackNavigationOptions {
   return {
     headerTitle: () => <SearchTitle />,
+    // The search field takes the width that the back arrow and "搜索" leave, not a third of the bar.
     headerTitleContainerStyle: styles.titleContainer,
+    headerLeftContainerStyle: styles.side,
+    headerRightContainerStyle: styles.side,
     headerRight: () => (
       <CommonTouchableOpacity
         style={styles.search}
@@ -32,6 +35,7 @@ export function selectGameOptions({
 
 const styles = StyleSheet.create({
   titleContainer: { flex: 1 },
+  side: { flexGrow: 0, flexBasis: 'auto' },
   search: { marginRight: 10, justifyContent: 'center' },
   searchText: { color: theme.primary, fontSize: setSpText(14) },
 });

@@ -140,7 +140,7 @@ export function TradeDetailPage({
               {'小号: '}
               <Text style={styles.value}>{info.remarks}</Text>
             </Text>
-            <Text style={[styles.label, styles.serverLine]} numberOfLines={1}>
+            <Text style={styles.label} numberOfLines={1}>
               {'区服: '}
               <Text style={styles.value}>{info.server_info}</Text>
             </Text>
@@ -203,7 +203,6 @@ const styles = StyleSheet.create({
   infoLines: { flex: 1 },
   label: { fontSize: setSpText(13), color: theme.inactive, lineHeight: px2dp(48) },
   value: { color: theme.text },
-  serverLine: { width: px2dp(350) },
   priceColumn: { alignItems: 'flex-end' },
   price: { fontSize: setSpText(16), color: theme.alert, textAlign: 'right' },
   actionButton: {

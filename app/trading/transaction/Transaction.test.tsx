@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { API } from '@core/http/API';
 import { holdCalls, lastCall, type HeldCall } from '@core/http/testing/holdCalls';
 import { renderScreen } from '@core/navigation/testing/renderScreen';
-import { go, runNavigatorsOnFakeTimers } from '@core/navigation/testing/renderApp';
+import { go, renderApp, runNavigatorsOnFakeTimers, shownRoute } from '@core/navigation/testing/renderApp';
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 
 // Keeps every page of the pager mounted, as the phone's pager does.
@@ -43,6 +43,8 @@ const tradePage = (rows: readonly unknown[], record: unknown) => ({
   data: { lists: rows },
   record,
 });
+
+const buyPage = { state: 1, msg: '', data: { lists: [], record: 0 } };
 
 const fieldsOf = (calls: readonly HeldCall[]) => calls.map((call) => call.args[0]);
 
@@ -102,6 +104,23 @@ describe('the trading center', () => {
     await choose('角色等级高到低', '角色等级高到低');
     expect(fieldsOf(sales).map((fields) => (fields as { order: number }).order)).toEqual([2, 2, 1, 1]);
     expect(lastCall(sales).args[0]).toMatchObject({ game_id: 0 });
+  });
+});
+
+describe('coming back to the trading center', () => {
+  it('reloads none of its pages: they keep what they loaded when the center opened', async () => {
+    const navigation = await renderApp();
+    await go(() => navigation.navigate('App', { screen: 'Transaction' }));
+    await lastCall(buys).answer(buyPage);
+    await lastCall(sales).answer(tradePage([], 0));
+    await lastCall(trades).answer(tradePage(orders('all', 3), 3));
+    const sent = () => [buys.length, sales.length, trades.length];
+    expect(sent()).toEqual([1, 1, 1]);
+
+    await go(() => navigation.navigate('App', { screen: 'TradeInstructPage' }));
+    await go(() => navigation.goBack());
+    expect(shownRoute(navigation)).toBe('Transaction');
+    expect(sent()).toEqual([1, 1, 1]);
   });
 });
 

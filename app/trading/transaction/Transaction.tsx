@@ -2,13 +2,14 @@ import type React from 'react';
 import { createRef, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { TouchableWithArea } from '@core/widgets/TouchableWithArea';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { TabBar } from 'react-native-tab-view';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
-import { Common, px2dp, setSpText } from '@core/Common';
+import { px2dp, setSpText } from '@core/Common';
 import { useFocusPageView } from '@core/JAnalyticsModule';
 import { useMainNavigation } from '@core/navigation/hooks';
 import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
 import { theme } from '@core/theme';
+import { KeptPagesTabView } from '@core/widgets/KeptPagesTabView';
 import helpPicture from '@imgs/My/Rank/rule.png';
 import { BuyListView } from './BuyListView';
 import { MyTradeView } from './MyTradeView';
@@ -85,12 +86,11 @@ export function Transaction(): React.JSX.Element {
 
   return (
     <View style={styles.page}>
-      <TabView
+      <KeptPagesTabView
         navigationState={{ index, routes: [...TABS] }}
         onIndexChange={turnTo}
         renderTabBar={(props) => <TradingTabBar {...props} />}
         renderScene={renderScene}
-        initialLayout={{ width: Common.width }}
       />
     </View>
   );

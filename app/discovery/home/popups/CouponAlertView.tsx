@@ -28,18 +28,15 @@ export function CouponAlertView({
   const { title = '', sub_title = '', description1 = '', description2 = '', button = '' } = payticket;
   return (
     <View style={styles.column}>
-      {/* Takes the card's touches, so a tap on it does not reach the backdrop. */}
-      <View onStartShouldSetResponder={() => true}>
-        <ImageBackground source={couponAlertPicture} resizeMode="stretch" style={styles.card}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.subTitle}>{sub_title}</Text>
-          <ImageBackground source={voucherPicture} resizeMode="stretch" style={styles.voucher}>
-            <Text style={styles.description1}>{description1}</Text>
-            <Text style={styles.description2}>{description2}</Text>
-          </ImageBackground>
-          <OfferButton title={button} onPress={onCouponListPress} style={styles.button} />
+      <ImageBackground source={couponAlertPicture} resizeMode="stretch" style={styles.card}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subTitle}>{sub_title}</Text>
+        <ImageBackground source={voucherPicture} resizeMode="stretch" style={styles.voucher}>
+          <Text style={styles.description1}>{description1}</Text>
+          <Text style={styles.description2}>{description2}</Text>
         </ImageBackground>
-      </View>
+        <OfferButton title={button} onPress={onCouponListPress} style={styles.button} />
+      </ImageBackground>
       <AlertCloseButton onPress={onPress} />
     </View>
   );

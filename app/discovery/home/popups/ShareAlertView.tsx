@@ -26,12 +26,9 @@ export function ShareAlertView({
   const width = SCREEN_WIDTH() - SpWidth(66);
   return (
     <View style={[styles.column, { width }]}>
-      {/* Takes the picture's touches, so a tap on it does not reach the backdrop and close the pop-up. */}
-      <View onStartShouldSetResponder={() => true}>
-        <ImageBackground source={shareAlertPicture} resizeMode="stretch" style={[styles.picture, { width }]}>
-          <Text style={styles.description}>{description}</Text>
-        </ImageBackground>
-      </View>
+      <ImageBackground source={shareAlertPicture} resizeMode="stretch" style={[styles.picture, { width }]}>
+        <Text style={styles.description}>{description}</Text>
+      </ImageBackground>
       <OfferButton title={buttonDesc} onPress={shareOnPress} style={styles.share} />
       <View style={styles.gap} />
       <AlertCloseButton onPress={onPress} />

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { isRecord } from '@core/records';
 import { AlertPopupView, type AlertPopupViewHandle } from '@core/widgets/AlertPopupView';
+import { BlurView } from '@core/native/BlurView';
 import { TabMenuAlertView, type TabMenuAlertViewProps } from './TabMenuAlertView';
 
 function renderMenu(isSignIn: number): Omit<TabMenuAlertViewProps, 'isSignIn'> {
@@ -146,5 +147,29 @@ describe('TabMenuAlertView', () => {
       expect(springStarts()).toHaveLength(startsSoFar);
       act(() => popup.current?.closeModal());
     }
+  });
+
+  it('closes on a tap on the blurred window around the entries, not on an entry', () => {
+    const popup = createRef<AlertPopupViewHandle>();
+    const handlePress = jest.fn();
+    render(
+      <AlertPopupView
+        ref={popup}
+        AlertView={
+          <TabMenuAlertView
+            isSignIn={0}
+            handlePress={handlePress}
+            signPress={jest.fn()}
+            closePress={jest.fn()}
+          />
+        }
+      />,
+    );
+    act(() => popup.current?.show());
+    fireEvent.press(screen.getByRole('button', { name: '小号回收' }));
+    expect(handlePress).toHaveBeenCalledWith('Recovery');
+    expect(popup.current?.isOpen()).toBe(true);
+    fireEvent.press(screen.UNSAFE_getByType(BlurView));
+    expect(popup.current?.isOpen()).toBe(false);
   });
 });

@@ -1,0 +1,12 @@
+import type React from 'react';
+import { TabView, type Route } from 'react-native-tab-view';
+import { Common } from '../Common';
+import type { KeptPagesTabViewProps } from './keptPagesTabViewProps';
+
+/**
+ * A swipeable tab pager whose pages are all created at once and stay mounted, also while a screen above
+ * covers it: the phone's native pager keeps them.
+ */
+export function KeptPagesTabView<T extends Route>(props: KeptPagesTabViewProps<T>): React.JSX.Element {
+  return <TabView {...props} initialLayout={{ width: Common.width }} />;
+}

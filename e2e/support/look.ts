@@ -49,15 +49,11 @@ export const TOUCH_AREA_EXCEPTIONS: readonly LookException[] = [
  * stays on for everything else; take an entry out with its mend.
  */
 export const NOT_YET_MENDED: readonly LookException[] = [
-  // Screens reworked in their own change (layouts of the member and trading screens).
-  { fault: /^升级攻略: runs past the right edge/, why: 'UpgradePage: the grade bands run past the screen' },
   {
     fault: /^客服中心: touch area/,
     why: 'CustomerServiceCenterPage: the question rows and 收起 are 15\u201343 high',
   },
-  { fault: /^订单详情: text cut/, why: 'TradeDetailPage: 区服 is cut although its row has room' },
   { fault: /touch area under .*: button "取消选择"/, why: 'SelectGamePage: the 64 × 23 clear button' },
-  // Not mended yet.
   {
     fault: /touch area under .*: button "[^"]+" drawn \d+,49 78×25/,
     why: 'MenuTitleGrid: the first row of tags sits right under the class header, drawn over their top',

@@ -83,10 +83,6 @@ export const NOT_YET_MENDED: readonly LookException[] = [
     why: 'SaleDetailPage: the 30-high agreement check box',
   },
   {
-    fault: /touch area under .*: button "区服信息"/,
-    why: 'SaleDetailPage: the 38-high server row, with the price row right under it',
-  },
-  {
     fault: /touch area under .*: input "安全码" drawn \d+,\d+ 210×32/,
     why: 'SecurityCodeAlert: the 32-high boxed field',
   },
@@ -117,10 +113,6 @@ export const NOT_YET_MENDED: readonly LookException[] = [
   {
     fault: /touch area under .*: switch "仅使用WIFI下载"/,
     why: 'SettingPage: the 40 × 20 switch (the platform\u2019s switch takes no outset; the row could take the press)',
-  },
-  {
-    fault: /touch area under .*: button "[^"]+" drawn \d+,5\d\d \d+×\d+, \d+ of 25 points on tablist/,
-    why: 'a list scrolled so its button sits at the tab bar, which covers the rest of its area',
   },
 ];
 

@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { TouchableOpacityProps } from 'react-native';
 import { useTouchArea } from './touchArea';
 import type { TouchAreaGrowth } from './touchArea';
@@ -20,9 +20,20 @@ export function TouchableWithArea({
 }: TouchableWithAreaProps) {
   const touchArea = useTouchArea(growth, onLayout, props.style);
   return (
-    <TouchableOpacity {...props} hitSlop={touchArea.hitSlop} onLayout={touchArea.onLayout}>
+    <TouchableOpacity
+      {...props}
+      // A control whose area reaches past its box is drawn over the siblings after it, which would take those
+      // presses (the holder's own layer, if it gives one, wins).
+      style={touchArea.hitSlop === undefined ? props.style : [styles.raised, props.style]}
+      hitSlop={touchArea.hitSlop}
+      onLayout={touchArea.onLayout}
+    >
       {touchArea.extension}
       {children}
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  raised: { zIndex: 1 },
+});

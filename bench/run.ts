@@ -1,22 +1,35 @@
-// `npm run bench`: builds our web app and a minimal baseline on the same libraries, then prints
-// `name: value unit` lines. It measures and reports; it asserts nothing.
+// `npm run bench`: builds our web app and two minimal baselines on the same libraries (an empty frame,
+// and the frame whose first tab does the home list's work), loads our app and the list baseline cold in
+// turn, and prints `name: value unit` lines with their targets. It measures and reports; it asserts nothing.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Browser } from 'playwright-core';
 import { startServer } from '../devserver/server';
 import { launchChromium } from '../e2e/support/browser';
+import { buildAndroidBundle } from './androidBundle';
 import { coldLoad, median } from './coldStart';
-import type { ColdLoad, ColdLoadOptions, RequestTally } from './coldStart';
+import type { ColdLoad, RequestTally } from './coldStart';
 import { gzipSize, initialJsOf } from './initialJs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT = join(ROOT, 'bench', '.out');
 const APP_OUT = join(OUT, 'app');
 const BASELINE_OUT = join(OUT, 'baseline');
-const COLD_LOADS = 5;
+const LIST_BASELINE_OUT = join(OUT, 'baseline-list');
+const ANDROID_OUT = join(OUT, 'android');
+/** Cold loads of each page per CPU speed, taken in turn: ours, the baseline's, ours, … */
+const COLD_LOADS = 7;
+const CPU_SLOWDOWNS = [1, 4] as const;
 
-const TARGETS = { initialJsRatio: 1.25, coldStartRatio: 1.5, startupRequests: 4, firstGameRowRatio: 1.5 };
+const TARGETS = {
+  initialJsRatio: 1.25,
+  firstRowRatio: 1.3,
+  tabsRatio: 1.25,
+  firstRowJsRatio: 1.3,
+  startupRequests: 4,
+};
 
 /**
  * The API calls due before the first game row: the start-up configuration, then the home screen's own
@@ -32,17 +45,30 @@ const FIRST_GAME_ROW_API: Readonly<Record<string, number>> = {
 const VITE = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
 
 // Vite runs in its own process: under this script's TypeScript loader it would ship loader helpers in the bundle.
-function viteBuild(configFile: string, outDir: string): void {
+function viteBuild(configFile: string, outDir: string, root?: string): void {
   execFileSync(
     process.execPath,
-    [VITE, 'build', '--config', configFile, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    [
+      VITE,
+      'build',
+      ...(root === undefined ? [] : [root]),
+      '--config',
+      configFile,
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+    ],
     { cwd: ROOT, stdio: 'inherit' },
   );
 }
 
-function buildBoth(): void {
+function buildAll(): void {
+  const baselineConfig = join(ROOT, 'bench', 'vite.baseline.mts');
   viteBuild(join(ROOT, 'vite.config.mts'), APP_OUT);
-  viteBuild(join(ROOT, 'bench', 'vite.baseline.mts'), BASELINE_OUT);
+  viteBuild(baselineConfig, BASELINE_OUT);
+  viteBuild(baselineConfig, LIST_BASELINE_OUT, join(ROOT, 'bench', 'baseline', 'list'));
 }
 
 const kb = (bytes: number): string => (bytes / 1024).toFixed(1);
@@ -54,41 +80,43 @@ function line(name: string, value: string, unit: string, note = ''): void {
 }
 
 /** gzip size of the scripts a load fetched, read from the build folder they were served from. */
-function scriptsGzip(load: ColdLoad, outDir: string): number {
-  return load.scripts.reduce((sum, address) => {
+function scriptsGzip(scripts: readonly string[], outDir: string): number {
+  return scripts.reduce((sum, address) => {
     const path = new URL(address).pathname.replace(/^\//, '');
     return sum + gzipSize(readFileSync(join(outDir, path)));
   }, 0);
 }
 
-async function measureLoads(url: string, options: ColdLoadOptions): Promise<ColdLoad[]> {
-  const browser = await launchChromium();
-  try {
-    const loads: ColdLoad[] = [];
-    for (let run = 0; run < COLD_LOADS; run += 1) loads.push(await coldLoad(browser, url, options));
-    return loads;
-  } finally {
-    await browser.close();
-  }
+interface LoadPair {
+  ours: ColdLoad[];
+  baseline: ColdLoad[];
 }
 
-async function measureServed(webRoot: string, options: ColdLoadOptions = {}): Promise<ColdLoad[]> {
-  const server = await startServer({ port: 0, webRoot });
-  try {
-    return await measureLoads(server.url, options);
-  } finally {
-    await server.close();
+/** Cold loads of both pages in turn, so a busy moment of the machine falls on both alike. */
+async function interleavedLoads(
+  browser: Browser,
+  ourUrl: string,
+  baselineUrl: string,
+  cpuSlowdown: number,
+): Promise<LoadPair> {
+  const loads: LoadPair = { ours: [], baseline: [] };
+  for (let run = 0; run < COLD_LOADS; run += 1) {
+    loads.ours.push(await coldLoad(browser, ourUrl, { measured: 'app', cpuSlowdown }));
+    loads.baseline.push(await coldLoad(browser, baselineUrl, { measured: 'list-baseline', cpuSlowdown }));
   }
+  return loads;
 }
-
-const countOf = (requests: Record<string, number>): number =>
-  Object.values(requests).reduce((sum, count) => sum + count, 0);
 
 function printInitialJs(): void {
   const ours = initialJsOf(APP_OUT);
   const baseline = initialJsOf(BASELINE_OUT);
   line('web-initial-js-gzip', kb(ours.gzipBytes), 'KiB', `ours, ${ours.files.length} file(s) in index.html`);
-  line('web-initial-js-gzip-baseline', kb(baseline.gzipBytes), 'KiB', `${baseline.files.length} file(s)`);
+  line(
+    'web-initial-js-gzip-baseline',
+    kb(baseline.gzipBytes),
+    'KiB',
+    `the empty baseline, ${baseline.files.length} file(s)`,
+  );
   line(
     'web-initial-js-gzip-ratio',
     // Three decimals: this one stands close to its target.
@@ -98,20 +126,42 @@ function printInitialJs(): void {
   );
 }
 
-function printColdStart(ourLoads: ColdLoad[], baselineLoads: ColdLoad[]): void {
-  const ourTabs = median(ourLoads.map((load) => load.toTabsMs));
-  const baselineTabs = median(baselineLoads.map((load) => load.toTabsMs));
-  const ourPaint = median(ourLoads.map((load) => load.firstPaintMs));
-  const baselinePaint = median(baselineLoads.map((load) => load.firstPaintMs));
+/** A timing line pair: our median with the baseline's beside it, then their ratio against its target. */
+function printTiming(
+  name: string,
+  loads: LoadPair,
+  pick: (load: ColdLoad) => number,
+  target: number,
+  suffix: string,
+): void {
+  const ours = median(loads.ours.map(pick));
+  const baseline = median(loads.baseline.map(pick));
   line(
-    'cold-start-to-tabs',
-    ms(ourTabs),
+    `${name}${suffix}`,
+    ms(ours),
     'ms',
-    `ours, median of ${COLD_LOADS}, first start; first paint ${ms(ourPaint)} ms`,
+    `ours, median of ${loads.ours.length} cold loads; list baseline ${ms(baseline)} ms`,
   );
-  line('cold-start-to-tabs-baseline', ms(baselineTabs), 'ms', `first paint ${ms(baselinePaint)} ms`);
-  line('cold-start-to-tabs-ratio', ratio(ourTabs / baselineTabs), 'x', `target <= ${TARGETS.coldStartRatio}`);
+  line(`${name}-ratio${suffix}`, ratio(ours / baseline), 'x', `target <= ${target}`);
 }
+
+function printFirstRowJs(loads: LoadPair): void {
+  const ours = median(loads.ours.map((load) => scriptsGzip(load.requestsToFirstRow.scripts, APP_OUT)));
+  const baseline = median(
+    loads.baseline.map((load) => scriptsGzip(load.requestsToFirstRow.scripts, LIST_BASELINE_OUT)),
+  );
+  const ourCount = median(loads.ours.map((load) => load.requestsToFirstRow.scripts.length));
+  line(
+    'first-row-js-gzip',
+    kb(ours),
+    'KiB',
+    `ours, scripts requested before the first row: ${ourCount}; list baseline ${kb(baseline)} KiB`,
+  );
+  line('first-row-js-ratio', ratio(ours / baseline), 'x', `target <= ${TARGETS.firstRowJsRatio}`);
+}
+
+const countOf = (requests: Record<string, number>): number =>
+  Object.values(requests).reduce((sum, count) => sum + count, 0);
 
 const describeApi = (api: Record<string, number>): string =>
   Object.entries(api)
@@ -122,11 +172,12 @@ const describeApi = (api: Record<string, number>): string =>
  * What start-up itself asks for before the tab bar: the page, the scripts index.html names and the API calls.
  * Scripts fetched ahead for the first screen and pictures are counted beside it, not in it.
  */
-function printStartupRequests(load: ColdLoad, entryScripts: readonly string[]): void {
-  const { api, pictures, other } = load.requestsToTabs;
-  const entry = new Set(entryScripts.map((path) => path.replace(/^\/+/, '')));
-  const isEntry = (address: string): boolean => entry.has(new URL(address).pathname.replace(/^\/+/, ''));
-  const entryCount = load.scripts.filter(isEntry).length;
+function printStartupRequests(load: ColdLoad): void {
+  const { api, pictures, other, scripts } = load.requestsToTabs;
+  const entry = new Set(initialJsOf(APP_OUT).files.map(({ file }) => file.replace(/^\/+/, '')));
+  const entryCount = scripts.filter((address) =>
+    entry.has(new URL(address).pathname.replace(/^\/+/, '')),
+  ).length;
   const apiCount = countOf(api);
   line(
     'startup-requests',
@@ -134,50 +185,7 @@ function printStartupRequests(load: ColdLoad, entryScripts: readonly string[]): 
     'requests',
     `page and other ${other}, entry scripts ${entryCount}, API ${apiCount} (${describeApi(api)}); ` +
       `target <= ${TARGETS.startupRequests}; beside it: scripts fetched ahead ` +
-      `${load.scripts.length - entryCount}, pictures ${pictures}`,
-  );
-}
-
-function printRequests(ourLoad: ColdLoad, baselineLoad: ColdLoad): void {
-  printStartupRequests(
-    ourLoad,
-    initialJsOf(APP_OUT).files.map(({ file }) => file),
-  );
-  const ourScripts = scriptsGzip(ourLoad, APP_OUT);
-  const baselineScripts = scriptsGzip(baselineLoad, BASELINE_OUT);
-  line(
-    'web-js-before-tabs-gzip',
-    kb(ourScripts),
-    'KiB',
-    `every script requested before the tab bar: ${ourLoad.scripts.length}`,
-  );
-  line(
-    'web-js-before-tabs-gzip-baseline',
-    kb(baselineScripts),
-    'KiB',
-    `${baselineLoad.scripts.length} script(s)`,
-  );
-  line('web-js-before-tabs-gzip-ratio', ratio(ourScripts / baselineScripts), 'x');
-}
-
-function printFirstGameRow(ourLoads: ColdLoad[], baselineLoads: ColdLoad[]): void {
-  const rowTimes = ourLoads.flatMap((load) =>
-    load.toFirstGameRowMs === null ? [] : [load.toFirstGameRowMs],
-  );
-  if (rowTimes.length === 0) return;
-  const ourRow = median(rowTimes);
-  const baselinePaint = median(baselineLoads.map((load) => load.firstPaintMs));
-  line(
-    'cold-start-to-first-game-row',
-    ms(ourRow),
-    'ms',
-    `ours, median of ${rowTimes.length}, first start; baseline first paint ${ms(baselinePaint)} ms`,
-  );
-  line(
-    'cold-start-to-first-game-row-ratio',
-    ratio(ourRow / baselinePaint),
-    'x',
-    `against the baseline's first paint; target <= ${TARGETS.firstGameRowRatio}`,
+      `${scripts.length - entryCount}, pictures ${pictures}`,
   );
 }
 
@@ -189,36 +197,62 @@ function extraApiCalls(api: Record<string, number>): string[] {
   });
 }
 
-function printRequestsToFirstGameRow(tally: RequestTally): void {
-  const apiCount = countOf(tally.api);
-  const expectedCount = countOf(FIRST_GAME_ROW_API);
-  const extras = extraApiCalls(tally.api);
+function printRequestsToFirstRow(ours: RequestTally, baseline: RequestTally): void {
+  const extras = extraApiCalls(ours.api);
   line(
     'api-requests-to-first-game-row',
-    String(apiCount),
+    String(countOf(ours.api)),
     'requests',
-    `${describeApi(tally.api)}; target <= ${expectedCount} (${describeApi(FIRST_GAME_ROW_API)})` +
-      (extras.length === 0 ? '' : `; beyond it: ${extras.join(', ')}`),
+    `${describeApi(ours.api)}; target <= ${countOf(FIRST_GAME_ROW_API)} (${describeApi(FIRST_GAME_ROW_API)})` +
+      (extras.length === 0 ? '' : `; beyond it: ${extras.join(', ')}`) +
+      `; list baseline ${countOf(baseline.api)}`,
   );
   line(
     'other-requests-to-first-game-row',
-    String(tally.pictures + tally.scripts + tally.other),
+    String(ours.pictures + ours.scripts.length + ours.other),
     'requests',
-    `pictures ${tally.pictures}, scripts ${tally.scripts}, page and other ${tally.other}`,
+    `pictures ${ours.pictures}, scripts ${ours.scripts.length}, page and other ${ours.other}; list baseline ` +
+      `${baseline.pictures + baseline.scripts.length + baseline.other}`,
   );
 }
 
+function printAndroidBundle(): void {
+  const { bundleBytes, bytecodeBytes } = buildAndroidBundle(ROOT, ANDROID_OUT);
+  line('android-bundle', kb(bundleBytes), 'KiB', 'Metro, release');
+  line('android-hermes-bytecode', kb(bytecodeBytes), 'KiB', 'hermesc -O');
+}
+
+async function measureAndPrint(): Promise<void> {
+  const ourServer = await startServer({ port: 0, webRoot: APP_OUT });
+  const baselineServer = await startServer({ port: 0, webRoot: LIST_BASELINE_OUT });
+  const browser = await launchChromium();
+  try {
+    let fullSpeed: LoadPair | undefined;
+    for (const cpuSlowdown of CPU_SLOWDOWNS) {
+      const loads = await interleavedLoads(browser, ourServer.url, baselineServer.url, cpuSlowdown);
+      const suffix = cpuSlowdown === 1 ? '' : `-${cpuSlowdown}x`;
+      printTiming('first-game-row', loads, (load) => load.toFirstRowMs, TARGETS.firstRowRatio, suffix);
+      printTiming('tabs', loads, (load) => load.toTabsMs, TARGETS.tabsRatio, suffix);
+      fullSpeed ??= loads;
+    }
+    if (fullSpeed === undefined) return;
+    printFirstRowJs(fullSpeed);
+    const [ourLoad] = fullSpeed.ours;
+    const [baselineLoad] = fullSpeed.baseline;
+    if (ourLoad === undefined || baselineLoad === undefined) return;
+    printStartupRequests(ourLoad);
+    printRequestsToFirstRow(ourLoad.requestsToFirstRow, baselineLoad.requestsToFirstRow);
+  } finally {
+    await browser.close();
+    await Promise.all([ourServer.close(), baselineServer.close()]);
+  }
+}
+
 async function main(): Promise<void> {
-  buildBoth();
+  buildAll();
   printInitialJs();
-  const ourLoads = await measureServed(APP_OUT, { firstGameRow: true });
-  const baselineLoads = await measureServed(BASELINE_OUT);
-  printColdStart(ourLoads, baselineLoads);
-  printFirstGameRow(ourLoads, baselineLoads);
-  const [ourLoad] = ourLoads;
-  const [baselineLoad] = baselineLoads;
-  if (ourLoad !== undefined && baselineLoad !== undefined) printRequests(ourLoad, baselineLoad);
-  if (ourLoad?.requestsToFirstGameRow) printRequestsToFirstGameRow(ourLoad.requestsToFirstGameRow);
+  await measureAndPrint();
+  printAndroidBundle();
 }
 
 main().catch((error: unknown) => {

@@ -2,7 +2,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadConfigFromFile, mergeConfig } from 'vite';
 
 // The app's own web config (react-native shim and its import rewriting, extensions, defines), pointed at
-// the baseline app; `npm run bench` sets the output folder (bench/.out/baseline).
+// the empty baseline; `npm run bench` sets the output folder, and names bench/baseline/list as the root
+// for the list baseline.
 export default defineConfig(async (env) => {
   const appConfigFile = fileURLToPath(new URL('../vite.config.mts', import.meta.url));
   const loaded = await loadConfigFromFile(env, appConfigFile);

@@ -1,9 +1,8 @@
-import { lazyScreen } from '@core/navigation/lazyScreen';
+import { earlyScreen, lazyScreen } from '@core/navigation/lazyScreen';
 import { paramRecord } from '@core/navigation/routeParams';
 import type { RouteEntries } from '@core/navigation/routeEntry';
 import { noHeader, plainTitled, titled } from '@core/navigation/stackOptions';
 import type { ConfData } from './catalogue/catalogueRecords';
-import { HomePage } from './home/HomePage';
 import { myGameDownOptions } from './myGameDown/myGameDownOptions';
 
 export type SearchListPageParams =
@@ -123,7 +122,7 @@ export const discoveryRoutes: RouteEntries<DiscoveryParamList> = {
 
 /** The screens that stand as tabs. The home tab is in the first bundle: every start shows it. */
 export const discoveryTabScreens = {
-  HomePage,
+  HomePage: earlyScreen(() => import('./home/HomePage').then((m) => m.HomePage)),
   OpenServicePage: lazyScreen(() => import('./openService/OpenServicePage').then((m) => m.OpenServicePage)),
   Information: lazyScreen(() => import('./information/Information').then((m) => m.Information)),
 };

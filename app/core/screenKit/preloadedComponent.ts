@@ -6,6 +6,8 @@ export interface PreloadedComponent<P extends object> {
   Component: (props: P) => ReactElement | null;
   /** Starts loading as the holder mounts; true once the module has arrived, so the holder draws again. */
   useLoaded: () => boolean;
+  /** Loads the module now; settles once it has arrived, so `Component` draws it from then on. */
+  preload: () => Promise<void>;
 }
 
 /**
@@ -45,5 +47,5 @@ export function preloadedComponent<P extends object>(
     return ready;
   }
 
-  return { Component, useLoaded };
+  return { Component, useLoaded, preload };
 }

@@ -7,7 +7,7 @@ import type { AppUpdater, UpdateMode } from './AppUpdater';
 import { INITIAL_UPDATE_VIEW, type UpdateOffer, type VersionStep } from './updateView';
 
 // The update machinery (the download store and its shell traffic) and the pop-up body are scripts of their
-// own: the first tab shows without them, and they arrive while the start-up configuration is on its way.
+// own: the first screen shows without them, and they arrive when the holder starts them or the pop-up opens.
 const updateAlertView = preloadedComponent(() => import('./UpdateAlertView').then((m) => m.UpdateAlertView));
 const UpdateAlertView = updateAlertView.Component;
 
@@ -16,6 +16,8 @@ export interface SelfUpdateOptions {
   mode?: UpdateMode;
   /** The pop-up was closed by its close icon (on the home screen the start-up chain goes on). */
   onClose?: () => void;
+  /** The machinery loads and follows the shell's download events once this settles (at mount when absent). */
+  startAfter?: Promise<void>;
 }
 
 export interface SelfUpdate {
@@ -39,7 +41,7 @@ export interface SelfUpdate {
  * launch looks for a download of an earlier run); on unmount it stops following them and clears its overlay
  * timer.
  */
-export function useSelfUpdate({ mode = 'launch', onClose }: SelfUpdateOptions = {}): SelfUpdate {
+export function useSelfUpdate({ mode = 'launch', onClose, startAfter }: SelfUpdateOptions = {}): SelfUpdate {
   const [view, setView] = useState(INITIAL_UPDATE_VIEW);
   // One updater per screen, made once its module has arrived.
   const updater = useRef<Promise<AppUpdater> | null>(null);
@@ -47,7 +49,6 @@ export function useSelfUpdate({ mode = 'launch', onClose }: SelfUpdateOptions = 
     updater.current ??= import('./AppUpdater').then(({ AppUpdater: Updater }) => new Updater(mode, setView));
     return updater.current;
   }, [mode]);
-  updateAlertView.useLoaded();
   const popup = usePopup();
   // Destructured apart from the hold the callbacks use, so the hooks lint sees a ref handed on, not read.
   const { ref: popupRef } = popup;
@@ -56,14 +57,18 @@ export function useSelfUpdate({ mode = 'launch', onClose }: SelfUpdateOptions = 
     latestOnClose.current = onClose;
   });
 
+  const startAfterRef = useRef(startAfter);
   useEffect(() => {
     let live = true;
     let mounted: AppUpdater | undefined;
-    void loadUpdater().then((loaded) => {
+    void (async () => {
+      await startAfterRef.current;
+      if (!live) return;
+      const loaded = await loadUpdater();
       if (!live) return;
       loaded.mount();
       mounted = loaded;
-    });
+    })();
     return () => {
       live = false;
       mounted?.unmount();
@@ -72,7 +77,8 @@ export function useSelfUpdate({ mode = 'launch', onClose }: SelfUpdateOptions = 
 
   const versionAlert = useCallback(
     async (offer: UpdateOffer): Promise<VersionStep> => {
-      const step = (await loadUpdater()).versionAlert(offer);
+      const [loaded] = await Promise.all([loadUpdater(), updateAlertView.preload()]);
+      const step = loaded.versionAlert(offer);
       if (step === 'shown') popup.show();
       return step;
     },

@@ -33,6 +33,8 @@ export interface PageListViewProps<Row> {
   ListFooterComponent?: () => ReactElement | null;
   /** Rows of known heights are placed without being measured, so long lists scroll and jump smoothly. */
   getItemLayout?: FlatListProps<Row>['getItemLayout'];
+  /** Rows drawn in the first batch, the rest in later ones; 10 when absent. */
+  initialNumToRender?: number;
   ref?: Ref<ListScrollHandle>;
 }
 
@@ -49,6 +51,7 @@ export function PageListView<Row>({
   ItemSeparatorComponent,
   ListFooterComponent,
   getItemLayout,
+  initialNumToRender = 10,
   ref,
 }: PageListViewProps<Row>) {
   const list = useRef<FlatList<Row>>(null);
@@ -95,7 +98,7 @@ export function PageListView<Row>({
             onRefresh={() => loads.askSuperseding(() => getDataList(true))}
           />
         }
-        initialNumToRender={10}
+        initialNumToRender={initialNumToRender}
         maxToRenderPerBatch={10}
         windowSize={300}
         removeClippedSubviews

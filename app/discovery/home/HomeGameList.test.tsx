@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type React from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
 
 import { globals } from '@core/globals';
@@ -101,12 +101,14 @@ function Blank(): React.JSX.Element {
   return <View />;
 }
 
-async function renderList(gtype: HomeGameType = 1) {
+async function renderList(gtype: HomeGameType = 1, onFirstLoad?: () => void) {
   const handle = createRef<HomeGameListHandle>();
   render(
     <NavigationContainer ref={navigation}>
       <TestStack.Navigator screenOptions={{ headerShown: false }}>
-        <TestStack.Screen name="Home">{() => <HomeGameList gtype={gtype} ref={handle} />}</TestStack.Screen>
+        <TestStack.Screen name="Home">
+          {() => <HomeGameList gtype={gtype} onFirstLoad={onFirstLoad} ref={handle} />}
+        </TestStack.Screen>
         <TestStack.Screen name="GameDetail" component={Blank} />
         <TestStack.Screen name="OpenH5Game" component={Blank} />
         <TestStack.Screen name="SearchListPage" component={Blank} />
@@ -195,6 +197,30 @@ describe('HomeGameList loading', () => {
     await pull();
     await next('box_game').answer(pageReply(games(1, 3), 3));
     expect(shownKeys()).toEqual(['header', ...gameKeys(1, 3)]);
+  });
+
+  it.each([
+    [
+      'its first page is drawn',
+      (header: Call) => header.answer(box()),
+      (page: Call) => page.answer(pageReply(games(1, 3), 3)),
+    ],
+    ['its first page fails', (header: Call) => header.answer(box()), (page: Call) => page.fail()],
+    ['its header data is refused', (header: Call) => header.answer({ state: 0, msg: '维护中' }), undefined],
+  ])('reports its first load over once %s', async (_case, answerBox, answerPage) => {
+    const onFirstLoad = jest.fn();
+    await renderList(1, onFirstLoad);
+    await answerBox(next('index_box'));
+    if (answerPage !== undefined) {
+      expect(onFirstLoad).not.toHaveBeenCalled();
+      await answerPage(next('box_game'));
+    }
+    await settle();
+    expect(onFirstLoad).toHaveBeenCalledTimes(1);
+
+    await pull();
+    await next('box_game').answer(pageReply(games(1, 3), 3));
+    expect(onFirstLoad).toHaveBeenCalledTimes(1);
   });
 
   it('sends the header request again after a transport failure, a bounded number of times', async () => {
@@ -362,6 +388,11 @@ describe('HomeGameList played games', () => {
 
   it('opens the detail of an ordinary row and of an advert', async () => {
     await openWithFirstPage(pageReply(games(1, 6), 6), 1);
+    // The first batch holds only the rows that begin on the screen; the next batch brings the rest.
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 4000 } } });
+    fireEvent(scroller, 'contentSizeChange', 360, 4000);
+    await act(() => jest.advanceTimersByTimeAsync(100));
     fireEvent.press(screen.getByRole('button', { name: '广告 1' }));
     await settle();
     expect(currentRoute()).toMatchObject({ name: 'GameDetail', params: { info: { game_id: '901' } } });
@@ -376,8 +407,8 @@ describe('HomeGameList played games', () => {
 describe('HomeGameList filter panel', () => {
   it('opens with the tab’s 特色游戏 entry chosen and hands the choice to the search screen', async () => {
     const handle = await openWithFirstPage(pageReply(games(1, 2), 2));
-    act(() => handle.current?.topSearchViewOpen(3));
-    expect(screen.getByRole('button', { name: '特色3' })).toBeSelected();
+    await settleWith(() => handle.current?.topSearchViewOpen(3));
+    expect(await screen.findByRole('button', { name: '特色3' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: '动作类' }));
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
     await settle();

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,8 @@ import { GameApi } from '@core/http/GameApi';
 import { useMainNavigation } from '@core/navigation/hooks';
 import { theme } from '@core/theme';
 import { useAfterOpening } from '@core/navigation/useAfterOpening';
+import { afterNextPaint } from '@core/screenKit/afterNextPaint';
+import { preloadedComponent } from '@core/screenKit/preloadedComponent';
 import { NativeManager } from '@core/platform/nativeManager';
 import { Util } from '@core/Util';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
@@ -20,11 +22,19 @@ import type { PageReply } from '@core/widgets/usePagedList';
 import { EMPTY_CONF_DATA, readConfDataReply, readGamePageReply } from '@discovery/catalogue/catalogueRecords';
 import type { ClassFilterChoice, ConfData, GameRecord } from '@discovery/catalogue/catalogueRecords';
 import { GameItemView } from '@discovery/catalogue/GameItemView';
-import { RightClassSelectMenu } from '@discovery/catalogue/RightClassSelectMenu';
 import type { RightClassSelectMenuHandle } from '@discovery/catalogue/RightClassSelectMenu';
-import { HEADER_ROW, HOT_SORT, PLAYED_SORT, rowKey, rowLayouts, weaveAdverts } from './homeGameRows';
+import {
+  HEADER_ROW,
+  HOT_SORT,
+  PLAYED_SORT,
+  rowKey,
+  rowLayouts,
+  rowsStartingWithin,
+  weaveAdverts,
+} from './homeGameRows';
 import type { HomeGameType, HomeRow, SortIndex } from './homeGameRows';
 import { HomeListHeader } from './HomeListHeader';
+import { PAGE_SIZE, type ListHeadStart } from './homeListLoads';
 import { EMPTY_HOME_BOX, readHomeBox } from './readHomeBox';
 import type { HomeBox } from './readHomeBox';
 import { useTransportRetry } from './useTransportRetry';
@@ -41,10 +51,24 @@ export interface HomeGameListHandle {
 
 export interface HomeGameListProps {
   gtype: HomeGameType;
+  /** The first loads, already sent for this list; taken instead of asking again. */
+  headStart?: ListHeadStart;
+  /** Called once the first load is over and drawn: its rows, or none to draw (a refusal, a failure). */
+  onFirstLoad?: () => void;
   ref?: Ref<HomeGameListHandle>;
 }
 
-const PAGE_SIZE = 10;
+// The filter panel's code comes when the panel first opens, not with the list.
+const filterMenu = preloadedComponent(() =>
+  import('@discovery/catalogue/RightClassSelectMenu').then((m) => m.RightClassSelectMenu),
+);
+const FilterMenu = filterMenu.Component;
+
+function openFilter(panel: RightClassSelectMenuHandle, tabIndex: number): void {
+  panel.OpenModal();
+  panel.setReset();
+  panel.setSelectIndex(tabIndex);
+}
 
 /** The sorts offered: 玩过的游戏 only to a signed-in player, and never on the discount kind. */
 function sortCountFor(gtype: HomeGameType): 2 | 3 {
@@ -52,7 +76,7 @@ function sortCountFor(gtype: HomeGameType): 2 | 3 {
 }
 
 /** One page of the home screen's pager: the games of one kind under banners and sort titles. */
-export function HomeGameList({ gtype, ref }: HomeGameListProps) {
+export function HomeGameList({ gtype, headStart, onFirstLoad, ref }: HomeGameListProps) {
   const navigation = useMainNavigation();
   const api = useMemo(() => new GameApi(), []);
   const retrying = useTransportRetry();
@@ -64,14 +88,42 @@ export function HomeGameList({ gtype, ref }: HomeGameListProps) {
   const [gamesAsked, setGamesAsked] = useState(false);
   const listRef = useRef<ListScrollHandle>(null);
   const filterRef = useRef<RightClassSelectMenuHandle>(null);
+  const [filterWanted, setFilterWanted] = useState(false);
+  // The tab the panel opens with once it has mounted.
+  const filterOpensAt = useRef<number | null>(null);
+  const attachFilter = useCallback((panel: RightClassSelectMenuHandle | null) => {
+    filterRef.current = panel;
+    const tabIndex = filterOpensAt.current;
+    if (panel === null || tabIndex === null) return;
+    filterOpensAt.current = null;
+    openFilter(panel, tabIndex);
+  }, []);
+  // The first page of 热门游戏 sent ahead, until the first load takes it.
+  const aheadFirstPage = useRef(headStart?.hotFirstPage);
+  const firstLoadReported = useRef(false);
+  const latestOnFirstLoad = useRef(onFirstLoad);
+  useEffect(() => {
+    latestOnFirstLoad.current = onFirstLoad;
+  });
+  const cancelReport = useRef<() => void>(undefined);
+  useEffect(() => () => cancelReport.current?.(), []);
+  // Once the frame that shows the outcome has been drawn.
+  const reportFirstLoad = useCallback(() => {
+    if (firstLoadReported.current) return;
+    firstLoadReported.current = true;
+    cancelReport.current = afterNextPaint(() => latestOnFirstLoad.current?.());
+  }, []);
 
   const fetchPage = useCallback(
     async (page: number): Promise<PageReply<GameRecord>> => {
       const sort = sortOfRequests.current;
+      const ahead = aheadFirstPage.current;
+      aheadFirstPage.current = undefined;
       const fields = { gtype, pageNum: page, pageSize: PAGE_SIZE };
-      const reply = await (sort === PLAYED_SORT
-        ? api.my_games(fields)
-        : api.box_game({ ...fields, sort_type: sort }));
+      const taken = ahead !== undefined && page === 1 && sort === HOT_SORT ? await ahead : undefined;
+      const reply =
+        taken ??
+        (await (sort === PLAYED_SORT ? api.my_games(fields) : api.box_game({ ...fields, sort_type: sort })));
       const result = readGamePageReply(reply);
       switch (result.kind) {
         case 'ok': {
@@ -103,16 +155,21 @@ export function HomeGameList({ gtype, ref }: HomeGameListProps) {
   );
 
   const loadHeader = useCallback(async () => {
-    const result = readHomeBox(await retrying(() => api.index_box({ gtype })));
-    if (result.kind !== 'ok') return;
+    // A first page sent ahead that is already in is drawn in one go with the header; one still on its way
+    // comes under the header and its loading line.
+    const result = readHomeBox(await (headStart?.box ?? retrying(() => api.index_box({ gtype }))));
+    if (result.kind !== 'ok') {
+      reportFirstLoad();
+      return;
+    }
     setBox(result.data);
     loadSort(HOT_SORT);
-  }, [api, gtype, loadSort, retrying]);
+  }, [api, gtype, headStart, loadSort, reportFirstLoad, retrying]);
 
   const loadConf = useCallback(async () => {
-    const result = readConfDataReply(await retrying(() => api.game_sort()));
+    const result = readConfDataReply(await (headStart?.conf ?? retrying(() => api.game_sort())));
     if (result.kind === 'ok') setConfData(result.data);
-  }, [api, retrying]);
+  }, [api, headStart, retrying]);
 
   useAfterOpening(() => {
     void loadConf();
@@ -125,6 +182,12 @@ export function HomeGameList({ gtype, ref }: HomeGameListProps) {
     return [HEADER_ROW, ...weaveAdverts(list.data, adverts)];
   }, [box.advertise, gamesAsked, list.data, sortIndex]);
   const layouts = useMemo(() => rowLayouts(rows, gtype), [gtype, rows]);
+
+  // After the commit that draws page 1 (or shows it could not be had).
+  const firstPageOver = gamesAsked && list.refreshing === ListLoadState.IDLE;
+  useEffect(() => {
+    if (firstPageOver) reportFirstLoad();
+  }, [firstPageOver, reportFirstLoad]);
 
   useImperativeHandle(
     ref,
@@ -140,9 +203,13 @@ export function HomeGameList({ gtype, ref }: HomeGameListProps) {
         if (rows.length > 0) listRef.current?.scrollToIndex({ index: 0, animated: false });
       },
       topSearchViewOpen: (tabIndex) => {
-        filterRef.current?.OpenModal();
-        filterRef.current?.setReset();
-        filterRef.current?.setSelectIndex(tabIndex);
+        const panel = filterRef.current;
+        if (panel !== null) {
+          openFilter(panel, tabIndex);
+          return;
+        }
+        filterOpensAt.current = tabIndex;
+        void filterMenu.preload().then(() => setFilterWanted(true));
       },
     }),
     [gtype, loadSort, rows.length],
@@ -228,6 +295,8 @@ export function HomeGameList({ gtype, ref }: HomeGameListProps) {
         renderItem={renderRow}
         keyExtractor={rowKey}
         getItemLayout={(_data, index) => layouts[index] ?? { length: 0, offset: 0, index }}
+        // The first drawing is only what fits the screen; the rest follows in the next batches.
+        initialNumToRender={Math.max(1, rowsStartingWithin(layouts, Common.height))}
         getDataList={(isRefresh) => {
           if (isRefresh) {
             loadSort(sortOfRequests.current);
@@ -238,7 +307,7 @@ export function HomeGameList({ gtype, ref }: HomeGameListProps) {
         ListFooterComponent={gamesAsked ? footer : undefined}
         renderEmpty={() => null}
       />
-      <RightClassSelectMenu ref={filterRef} data={confData} onPress={confirmFilter} />
+      {filterWanted && <FilterMenu ref={attachFilter} data={confData} onPress={confirmFilter} />}
     </View>
   );
 }

@@ -141,6 +141,56 @@ describe('the start-up chain', () => {
     expect(screen.getByRole('tab', { name: 'BT版' })).toBeOnTheScreen();
   });
 
+  it("sends the first list's loads beside the configuration request, once each, and builds the list from them", async () => {
+    let answerConfig: (reply: ApiResponse) => void = () => undefined;
+    apiUpdate.mockReturnValue(new Promise<ApiResponse>((resolve) => (answerConfig = resolve)));
+    const indexBox = jest.spyOn(GameApi.prototype, 'index_box');
+    const gameSort = jest.spyOn(GameApi.prototype, 'game_sort');
+    const boxGame = jest.spyOn(GameApi.prototype, 'box_game').mockResolvedValue({
+      state: 1,
+      msg: '',
+      data: { list: [{ game_id: 7, game_name: '星海远征', game_ico: '', discount: '0.0' }], record: 1 },
+    });
+    await renderApp();
+    expect(indexBox).toHaveBeenCalledWith({ gtype: 1 });
+    expect(gameSort).toHaveBeenCalledTimes(1);
+    expect(boxGame).toHaveBeenCalledWith({ gtype: 1, pageNum: 1, pageSize: 10, sort_type: 0 });
+    expect(screen.queryByRole('tab', { name: '精选' })).toBeNull();
+
+    await emit(() => answerConfig(config({ share_conf: {} })));
+    expect(await screen.findByRole('button', { name: '星海远征' })).toBeOnTheScreen();
+    expect(indexBox).toHaveBeenCalledTimes(1);
+    expect(gameSort).toHaveBeenCalledTimes(1);
+    expect(boxGame).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the voucher pop-up only once the first list is through with its first page', async () => {
+    let answerPage: (reply: ApiResponse) => void = () => undefined;
+    jest
+      .spyOn(GameApi.prototype, 'box_game')
+      .mockReturnValue(new Promise<ApiResponse>((resolve) => (answerPage = resolve)));
+    await renderApp();
+    await settle();
+    expect(screen.queryByText('新人专享')).toBeNull();
+
+    await emit(() => answerPage(emptyPage));
+    expect(await screen.findByText('新人专享')).toBeOnTheScreen();
+  });
+
+  it('asks for no first page once a refused configuration has dropped the early loads', async () => {
+    let answerBox: (reply: ApiResponse) => void = () => undefined;
+    jest
+      .spyOn(GameApi.prototype, 'index_box')
+      .mockReturnValue(new Promise<ApiResponse>((resolve) => (answerBox = resolve)));
+    const boxGame = jest.spyOn(GameApi.prototype, 'box_game');
+    apiUpdate.mockResolvedValue({ state: 0, msg: '维护中' });
+    await renderApp();
+    await settle();
+    await emit(() => answerBox({ state: 1, msg: '', data: {} }));
+    expect(boxGame).not.toHaveBeenCalled();
+    expect(screen.queryByRole('tab', { name: '精选' })).toBeNull();
+  });
+
   it('asks again after a transport failure, a bounded number of times', async () => {
     apiUpdate.mockRejectedValue(new Error('请检查网络'));
     await renderApp();

@@ -25,6 +25,7 @@ import { Loading } from '@core/widgets/Loading';
 import { TopSearchView } from '../catalogue/TopSearchView';
 import { useTransportRetry } from './useTransportRetry';
 import type { HomeGameListHandle } from './HomeGameList';
+import { startListLoads, type ListHeadStart } from './homeListLoads';
 import { HOME_TABS } from './homeTabs';
 import type { TabMenuRoute } from './popups/tabMenuItems';
 import { EMPTY_SHARE_CONF, readHomeConfig, readSignIn, type ShareConf } from './readHomeConfig';
@@ -58,9 +59,27 @@ const localDateText = (date: Date): string =>
 
 type ListRefs = ReadonlyArray<RefObject<HomeGameListHandle | null>>;
 
+interface Gate {
+  passed: Promise<void>;
+  open: () => void;
+}
+
+function createGate(): Gate {
+  let open = (): void => undefined;
+  const passed = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { passed, open };
+}
+
 /** The home tab: the search header, the pager of the four game lists, and the start-up pop-up chain. */
 export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.Element {
   const [listsShown, setListsShown] = useState(false);
+  const listsShownRef = useRef(false);
+  const [firstListHeadStart, setFirstListHeadStart] = useState<ListHeadStart>();
+  // The start-up chain's pop-ups and the update machinery wait for the first rows (or for the news that
+  // none are coming): they show after their own replies anyway, and the first screen draws without them.
+  const [firstRows] = useState(createGate);
   const pagerLoaded = homePager.useLoaded();
   const [selectedTab, setSelectedTab] = useState(0);
   const [signInFlag, setSignInFlag] = useState(0);
@@ -113,15 +132,21 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
     else void isShowShare();
   }, [showCoupon, isShowShare]);
 
-  const update = useSelfUpdate({ onClose: isShowNewGift });
+  const update = useSelfUpdate({ onClose: isShowNewGift, startAfter: firstRows.passed });
   const { versionAlert } = update;
 
   // After the last transport failure in a row the screen waits for the next login to ask again.
   const retrying = useTransportRetry();
   const checkAppUpdate = useCallback(async (): Promise<void> => {
+    // Until the lists are built, the first list's loads go out beside the request that decides whether they are.
+    const ahead = listsShownRef.current ? undefined : startListLoads(gameApi, HOME_TABS[0].gtype, retrying);
     const reply = await retrying(() => gameApi.api_update());
-    if (reply === undefined) return;
-    const result = readHomeConfig(reply);
+    const result = reply === undefined ? undefined : readHomeConfig(reply);
+    if (result?.kind !== 'ok') {
+      ahead?.drop();
+      if (!listsShownRef.current) firstRows.open();
+    }
+    if (result === undefined) return;
     if (result.kind !== 'ok') {
       isShowNewGift();
       return;
@@ -130,10 +155,14 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
     hasShareRef.current = config.hasShare;
     shareConfRef.current = config.shareConf;
     setShareConf(config.shareConf);
+    if (listsShownRef.current) ahead?.drop();
+    else setFirstListHeadStart(ahead);
+    listsShownRef.current = true;
     setListsShown(true);
+    await firstRows.passed;
     // A newer version either waits for its pop-up to close or, offered before in this run, ends the chain.
     if ((await versionAlert(config.offer)) === 'not-newer') isShowNewGift();
-  }, [isShowNewGift, retrying, versionAlert]);
+  }, [firstRows, isShowNewGift, retrying, versionAlert]);
 
   const isSignIn = useCallback(async (): Promise<void> => {
     if (isSignedOut(globals.user)) return;
@@ -248,7 +277,13 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
       />
       <View style={styles.space} />
       {listsShown && pagerLoaded ? (
-        <HomePager selectedTab={selectedTab} onTabChange={changeTab} listRefs={listRefs} />
+        <HomePager
+          selectedTab={selectedTab}
+          onTabChange={changeTab}
+          listRefs={listRefs}
+          firstListHeadStart={firstListHeadStart}
+          onFirstListLoaded={firstRows.open}
+        />
       ) : null}
       <AlertPopupView
         ref={shareRef}

@@ -8,7 +8,7 @@ export interface HomeTabRoute {
 }
 
 /** The four game kinds of the home pager, in pager order. */
-export const HOME_TABS: readonly HomeTabRoute[] = [
+export const HOME_TABS: readonly [HomeTabRoute, ...HomeTabRoute[]] = [
   { key: 'featured', title: '精选 ', gtype: 1 },
   { key: 'bt', title: 'BT版 ', gtype: 2 },
   { key: 'h5', title: 'H5版 ', gtype: 3 },

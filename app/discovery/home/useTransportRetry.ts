@@ -5,12 +5,19 @@ export const RETRY_PAUSE_MS = 2000;
 /** Consecutive transport failures after which a request is given up. */
 export const MAX_TRANSPORT_FAILURES = 3;
 
+export interface RetryOptions {
+  /** Checked before each attempt: false gives the request up. */
+  while?: () => boolean;
+}
+
+export type Retrying = <T>(send: () => Promise<T>, options?: RetryOptions) => Promise<T | undefined>;
+
 /**
  * Sends a request again after a pause while it fails on the way (the HTTP client itself never retries),
  * up to a bounded number of consecutive failures. Answers the reply, or undefined once given up or once
  * the holder has gone; the pending pause goes with the holder.
  */
-export function useTransportRetry(): <T>(send: () => Promise<T>) => Promise<T | undefined> {
+export function useTransportRetry(): Retrying {
   const mounted = useRef(true);
   const pauses = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -37,8 +44,8 @@ export function useTransportRetry(): <T>(send: () => Promise<T>) => Promise<T | 
   );
 
   return useCallback(
-    async <T>(send: () => Promise<T>): Promise<T | undefined> => {
-      for (let failures = 0; mounted.current;) {
+    async <T>(send: () => Promise<T>, { while: wanted }: RetryOptions = {}): Promise<T | undefined> => {
+      for (let failures = 0; mounted.current && (wanted?.() ?? true);) {
         try {
           return await send();
         } catch {

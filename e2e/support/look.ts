@@ -31,8 +31,8 @@ export const TOUCH_AREA_EXCEPTIONS: readonly LookException[] = [
     why: 'the game picker\u2019s letter index stacks its letters 16 apart: each letter is 44 wide, but only as tall as its row, or it would take its neighbours\u2019 presses',
   },
   {
-    fault: /touch area under .*: a "(活动页面|非网页链接)"/,
-    why: 'links inside the running text of a message (the server\u2019s HTML): a word within a line is as high as the line',
+    fault: /touch area under .*: a "[^"]*" drawn \d+,\d+ \d+×1\d,/,
+    why: 'a link within a line of the server\u2019s HTML (a message, a news page) is as high as the line it stands in',
   },
   {
     fault: /touch area under .*: button "(热门游戏|最新游戏|玩过的游戏)" drawn \d+,\d+ \d+×35, 5 of 25/,

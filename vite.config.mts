@@ -19,6 +19,7 @@ const extensions = [
 ];
 
 const reactNativeShim = fileURLToPath(new URL('./web/react-native-shim.ts', import.meta.url));
+const modalPortal = fileURLToPath(new URL('./web/ModalPortal.tsx', import.meta.url));
 
 const buildEnv = (name: string): string => JSON.stringify(process.env[name] ?? '');
 
@@ -33,6 +34,15 @@ export default defineConfig({
     pictureSizePlugin(),
     // A react-native-web component is bundled where it is used, not in the first load for every screen.
     reactNativeImportsPlugin({ shim: reactNativeShim }),
+    {
+      // react-native-web's modals draw in our host (web/ModalPortal.tsx), which leaves with its modal.
+      name: 'modal-portal',
+      enforce: 'pre',
+      resolveId: (source, importer) =>
+        source === './ModalPortal.js' && importer?.includes('/react-native-web/dist/exports/Modal/') === true
+          ? modalPortal
+          : undefined,
+    },
   ],
   build: {
     outDir: fileURLToPath(new URL('./dist/web', import.meta.url)),

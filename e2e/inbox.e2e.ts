@@ -121,6 +121,8 @@ window.parent.postMessage({ openLink: 'https://evil.example/object' }, '*');</sc
     });
     const app = await openMy(await server().signIn('player01', 'abc123'));
     const { page } = app;
+    // The browser reports each script of the message it refused.
+    app.console.expect(/Content Security Policy/);
     const refusedScripts: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error' && message.text().includes('Content Security Policy')) {

@@ -19,6 +19,7 @@ const extensions = [
 ];
 
 const reactNativeShim = fileURLToPath(new URL('./web/react-native-shim.ts', import.meta.url));
+const modalPortal = fileURLToPath(new URL('./web/ModalPortal.tsx', import.meta.url));
 
 const buildEnv = (name: string): string => JSON.stringify(process.env[name] ?? '');
 
@@ -33,12 +34,23 @@ export default defineConfig({
     pictureSizePlugin(),
     // A react-native-web component is bundled where it is used, not in the first load for every screen.
     reactNativeImportsPlugin({ shim: reactNativeShim }),
+    {
+      // react-native-web's modals draw in our host (web/ModalPortal.tsx), which leaves with its modal.
+      name: 'modal-portal',
+      enforce: 'pre',
+      resolveId: (source, importer) =>
+        source === './ModalPortal.js' && importer?.includes('/react-native-web/dist/exports/Modal/') === true
+          ? modalPortal
+          : undefined,
+    },
   ],
   build: {
     outDir: fileURLToPath(new URL('./dist/web', import.meta.url)),
     emptyOutDir: true,
-    // Small pictures (the tab icons) travel inside the JS instead of as requests of their own.
-    assetsInlineLimit: 4096,
+    // Small pictures travel inside the JS instead of as requests of their own, except those of the first
+    // screen (the tab bar's and the home's): as base64 they hardly compress and would hold back its scripts,
+    // while the labels and rows they sit beside draw without waiting for them.
+    assetsInlineLimit: (file) => (/\/Imgs\/(TabBar|HomePage)\//.test(file) ? false : undefined),
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },

@@ -1,5 +1,6 @@
 import { GlobalSetup, StorageSetup } from '../app/core/globals';
 import { configureSettings } from '../app/core/settings';
+import { installPageStyles } from './pageStyles';
 
 // Runs before any screen module is evaluated: the web build talks to the server that served it,
 // unless the build fixed a root; then the store and the globals are set up (which checks the settings).
@@ -14,3 +15,4 @@ if (process.env.VANTORY_BASE_URL === '') {
 
 StorageSetup();
 GlobalSetup();
+installPageStyles();

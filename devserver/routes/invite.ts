@@ -62,8 +62,8 @@ function luckyPage(): string {
 <style>body{margin:0;padding:16px;font-family:sans-serif;text-align:center;color:#fff;background:#e8352e}
 ul{display:grid;grid-template-columns:repeat(4,1fr);gap:8px;list-style:none;padding:0;margin:16px 0}
 li{padding:14px 4px;border-radius:8px;background:#fff3d6;color:#c2410c;font-size:13px}li.on{background:#ffba03;color:#391e19}
-button{padding:10px 36px;border:0;border-radius:22px;font-size:16px;color:#391e19;background:#ffba03}
-button:disabled{opacity:.5}a{display:block;margin-top:18px;color:#fff}</style>
+button{min-height:44px;padding:10px 36px;border:0;border-radius:22px;font-size:16px;color:#391e19;background:#ffba03}
+button:disabled{opacity:.5}a{display:block;box-sizing:border-box;min-height:44px;margin-top:6px;padding:12px 0;color:#fff}</style>
 </head>
 <body>
 <h1>每日抽奖</h1>

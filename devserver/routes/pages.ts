@@ -19,7 +19,7 @@ function renderPage(page: DemoPage, next: DemoPage | undefined): string {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <link rel="icon" href="data:,">
 <title>${escapeHtml(page.title)}</title>
-<style>body{font-family:sans-serif;margin:16px;line-height:1.6;color:#333}a{display:block;margin-top:12px;color:#4596fe}</style>
+<style>body{font-family:sans-serif;margin:16px;line-height:1.6;color:#333}a{display:block;box-sizing:border-box;min-height:44px;margin-top:4px;padding:12px 0;color:#4596fe}</style>
 </head>
 <body>
 <h1>${escapeHtml(page.title)}</h1>
@@ -41,7 +41,7 @@ const H5_GAME_PAGE = `<!doctype html>
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <link rel="icon" href="data:,">
 <title>H5游戏</title>
-<style>body{font-family:sans-serif;margin:0;padding:24px;text-align:center;color:#fff;background:#2f6fe0}button{margin-top:24px;padding:10px 28px;border:0;border-radius:20px;font-size:16px;color:#2f6fe0;background:#fff}</style>
+<style>body{font-family:sans-serif;margin:0;padding:24px;text-align:center;color:#fff;background:#2f6fe0}button{margin-top:24px;min-height:44px;padding:10px 28px;border:0;border-radius:20px;font-size:16px;color:#2f6fe0;background:#fff}</style>
 </head>
 <body>
 <h1>游戏进行中</h1>

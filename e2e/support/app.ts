@@ -3,6 +3,7 @@ import type { ShellRecords, ShellSeed } from '../../app/core/platform/simulatedS
 import { openPhonePage } from './browser';
 import { watchConsole, type ConsoleWatch } from './consoleWatch';
 import { startTrace } from './failureEvidence';
+import { watchLook } from './look';
 import { allowTestNavigation } from './navigate';
 import type { LoginRecord, TestServer } from './server';
 import { seedShell, shellRecords } from './shell';
@@ -15,6 +16,8 @@ export interface AppSession {
   records: () => Promise<ShellRecords>;
   /** The console errors and page errors of the session; an unexpected one fails the test. */
   console: ConsoleWatch;
+  /** The look faults of the screens reached so far (support/look.ts); one fails the test. */
+  lookFaults: () => Promise<string[]>;
   close: () => Promise<void>;
 }
 
@@ -63,6 +66,7 @@ export async function openApp(
   const { context, page } = await openPhonePage(browser);
   const console = watchConsole(context);
   await startTrace(context);
+  const look = await watchLook(context);
   await seedShell(context, seed);
   if (testNavigation) await allowTestNavigation(context);
   if (now !== undefined) await page.clock.setFixedTime(now);
@@ -78,6 +82,7 @@ export async function openApp(
     },
     records: () => shellRecords(page),
     console,
+    lookFaults: () => look.faults(page),
     close: () => context.close(),
   };
 }

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { openApp } from './app';
@@ -31,7 +32,8 @@ function endedTest(context: object): EndedTest {
 
 /**
  * Registers the hooks of a browser test suite: one sample server and one chromium for the suite, the
- * server's data back to its seeded start before each test, every app session closed after its test.
+ * server's data back to its seeded start before each test, every app session closed after its test, which
+ * fails on a look fault of any screen it reached (support/look.ts).
  * Call inside the suite's `describe`.
  */
 export function registerAppSuite(): AppSuite {
@@ -53,13 +55,15 @@ export function registerAppSuite(): AppSuite {
     await server?.close();
   });
   beforeEach(() => runningServer().reset());
-  // A test fails on a console or page error it did not declare; a failed test keeps its trace, screenshot
-  // and page text, and names the folder in its report.
+  // A test fails on a console or page error it did not declare, and on a look fault of a screen it reached;
+  // a failed test keeps its trace, screenshot and page text, and names the folder in its report.
   afterEach(async (context) => {
     const t = endedTest(context);
     const ended = sessions.splice(0);
     const unexpected = ended.flatMap((session) => session.console.unexpected());
-    const failed = !t.passed || unexpected.length > 0;
+    const lookFaults: string[] = [];
+    for (const session of ended) lookFaults.push(...(await session.lookFaults()));
+    const failed = !t.passed || unexpected.length > 0 || lookFaults.length > 0;
     for (const [index, session] of ended.entries()) {
       if (failed) {
         const folder = await keepFailureEvidence(t.fullName, session.context, session.page, index);
@@ -72,6 +76,7 @@ export function registerAppSuite(): AppSuite {
     if (unexpected.length > 0) {
       throw new Error(`The page logged errors the test did not expect:\n${unexpected.join('\n')}`);
     }
+    assert.deepEqual(lookFaults, [], 'look faults on the screens this test reached (support/look.ts)');
   });
 
   return {

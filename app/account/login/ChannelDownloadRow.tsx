@@ -46,7 +46,17 @@ export const ChannelDownloadRow = observer(function ChannelDownloadRow({
 });
 
 const styles = StyleSheet.create({
-  row: { height: 40, justifyContent: 'center', borderRadius: 4, overflow: 'hidden' },
-  bar: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, height: 40 },
+  // The bar clips its own corners: a clipping row would clip its touch area too.
+  row: { height: 40, justifyContent: 'center' },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    height: 40,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   label: { textAlign: 'center', color: theme.white, fontSize: 15 },
 });

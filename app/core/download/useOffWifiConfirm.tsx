@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useCallback, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableWithArea } from '../widgets/TouchableWithArea';
 import { px2dp, setSpText } from '../Common';
 import { globals } from '../globals';
 import { usePopup } from '../screenKit/usePopup';
@@ -76,22 +77,22 @@ function OffWifiQuestion({
       <Text style={styles.title}>{OFF_WIFI_TITLE}</Text>
       <Text style={styles.message}>{OFF_WIFI_QUESTION}</Text>
       <View style={styles.buttons}>
-        <TouchableOpacity
+        <TouchableWithArea
           style={styles.button}
           onPress={onCancel}
           accessibilityRole="button"
           accessibilityLabel="取消"
         >
           <Text style={styles.buttonText}>取消</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+        </TouchableWithArea>
+        <TouchableWithArea
           style={styles.button}
           onPress={onConfirm}
           accessibilityRole="button"
           accessibilityLabel="确定"
         >
           <Text style={styles.buttonText}>确定</Text>
-        </TouchableOpacity>
+        </TouchableWithArea>
       </View>
     </View>
   );

@@ -1,3 +1,4 @@
+import { APP_FONT_STACK } from '../fontStack';
 import { buildAutoHeightHtmlPage } from './autoHeightHtmlPage';
 import { buildHtmlPage } from './buildHtmlPage';
 
@@ -31,6 +32,7 @@ describe('buildHtmlPage', () => {
     expect(page.indexOf('</body>')).toBeLessThan(page.lastIndexOf('<style>'));
     expect(head).toContain('* { max-width: 100%; }');
     expect(head).toContain('body { font-size: 13px; color: #888; }');
+    expect(head).toContain(`body { font-family: ${APP_FONT_STACK}; }`);
     expect(after).toContain(
       'html, body { height: 90%; width: 96%; margin: 0; padding-left: 2%; padding-right: 2%; }',
     );
@@ -84,6 +86,7 @@ describe('buildAutoHeightHtmlPage', () => {
     expect(page).not.toContain('viewport');
     expect(page).toContain(`<body>${FRAGMENT}</body>`);
     expect(sheet).toContain('html, body { height: 100%; width: 100%; margin: 0; padding: 0; }');
+    expect(sheet).toContain(`body { font-family: ${APP_FONT_STACK}; }`);
     expect(sheet).toContain('p, div { font-size: .7rem; line-height: 1.1rem; }');
     expect(sheet).toContain('p img, div img { width: auto; max-width: 100%; }');
     expect(sheet).toContain('table.tables th { background: #31849b; color: #fff; }');

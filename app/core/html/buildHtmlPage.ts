@@ -1,3 +1,4 @@
+import { APP_FONT_STACK } from '../fontStack';
 import { HTML_TABLE_RULES } from './htmlTableRules';
 
 /** A text size; `overridesFragment` wins over sizes that the fragment's own markup sets. */
@@ -92,6 +93,7 @@ export function buildHtmlPage(
 <style>
 * { max-width: 100%; }
 body { font-size: 13px; color: ${bodyColor}; }
+body { font-family: ${APP_FONT_STACK}; }
 </style>
 </head>
 <body>${fragment}</body>

@@ -1,7 +1,8 @@
 import type React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { setSpText } from '../Common';
 import { theme } from '../theme';
+import { TouchableWithArea } from '../widgets/TouchableWithArea';
 
 export interface HeaderTextButtonProps {
   title: string;
@@ -17,14 +18,14 @@ export function HeaderTextButton({
   accessibilityLabel = title,
 }: HeaderTextButtonProps): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <TouchableWithArea
       style={styles.button}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
       <Text style={styles.title}>{title}</Text>
-    </TouchableOpacity>
+    </TouchableWithArea>
   );
 }
 

@@ -3,6 +3,7 @@ import type React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { px2dp } from '../Common';
 import { Header } from '../widgets/Header';
+import { MIN_TOUCH_SIZE } from '../widgets/touchArea';
 import { theme } from '../theme';
 import backBlackIconPicture from '@imgs/Common/back_black_icon.png';
 
@@ -24,6 +25,12 @@ const styles = StyleSheet.create({
     flex: 1,
     overflow: 'hidden',
   },
+  // The back button is as large as what it holds: an invisible box around the arrow gives it the touch area.
+  backTouchArea: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   backImage: {
     width: px2dp(44),
     height: px2dp(44),
@@ -32,7 +39,11 @@ const styles = StyleSheet.create({
 });
 
 function BackImage({ tintColor }: { tintColor?: string }): React.JSX.Element {
-  return <Image source={BACK_BLACK} style={[styles.backImage, { tintColor }]} resizeMode="contain" />;
+  return (
+    <View style={styles.backTouchArea}>
+      <Image source={BACK_BLACK} style={[styles.backImage, { tintColor }]} resizeMode="contain" />
+    </View>
+  );
 }
 
 /** Balances the back button so a `Header` title stays centred. */

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { TouchableWithArea } from '../widgets/TouchableWithArea';
 import { px2dp, setSpText } from '../Common';
 import { globals } from '../globals';
 import type { RootSwitchScreenProps } from '../navigation/types';
@@ -98,9 +99,9 @@ export function ADScreen({ navigation }: RootSwitchScreenProps<'ADScreen'>): Rea
           onError={goToApp}
         />
       </CommonTouchableOpacity>
-      <TouchableOpacity style={styles.skip} onPress={goToApp} accessibilityRole="button">
+      <TouchableWithArea style={styles.skip} onPress={goToApp} accessibilityRole="button">
         <Text style={styles.skipLabel}>{`跳过  ${count}`}</Text>
-      </TouchableOpacity>
+      </TouchableWithArea>
     </View>
   );
 }

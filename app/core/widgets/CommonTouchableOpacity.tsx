@@ -1,16 +1,18 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { TouchableOpacity } from 'react-native';
-import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
+import { TouchableWithArea } from './TouchableWithArea';
+import type { TouchableWithAreaProps } from './TouchableWithArea';
 
 /** Presses within this time of an accepted press are dropped. */
 export const PRESS_BLOCK_MS = 800;
 
-export type CommonTouchableOpacityProps = TouchableOpacityProps;
+export type CommonTouchableOpacityProps = TouchableWithAreaProps;
 
 /**
  * A touchable that ignores repeated presses for 800 ms, so a double tap opens or sends once. It is a
  * button to a screen reader unless the holder gives another role; a holder whose content is only a
- * picture names it with `accessibilityLabel`.
+ * picture names it with `accessibilityLabel`. However small it is drawn, it takes presses over the smallest
+ * touch area.
  */
 export function CommonTouchableOpacity({
   onPress,
@@ -36,7 +38,7 @@ export function CommonTouchableOpacity({
   );
 
   return (
-    <TouchableOpacity
+    <TouchableWithArea
       activeOpacity={activeOpacity}
       accessibilityRole={accessibilityRole}
       {...touchableProps}

@@ -1,4 +1,4 @@
-import { ImageBackground, Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ImageBackground, Image, StyleSheet, Text } from 'react-native';
 import type {
   GestureResponderEvent,
   ImageResizeMode,
@@ -11,6 +11,7 @@ import type {
 
 import { SpHeight, SpWidth, setSpText } from '../Common';
 import { theme } from '../theme';
+import { TouchableWithArea } from './TouchableWithArea';
 
 export interface ImageButtonProps {
   source?: ImageSourcePropType;
@@ -60,7 +61,7 @@ export function ImageButton({
   }
 
   return (
-    <TouchableOpacity
+    <TouchableWithArea
       style={[styles.button, style]}
       onPress={onPress}
       disabled={disabled}
@@ -69,7 +70,7 @@ export function ImageButton({
       accessibilityLabel={accessibilityLabel}
     >
       {content}
-    </TouchableOpacity>
+    </TouchableWithArea>
   );
 }
 

@@ -7,6 +7,7 @@ import { px2dp } from '../Common';
 import { CountDownButton } from './CountDownButton';
 import type { SendCode } from './CountDownButton';
 import { theme } from '../theme';
+import { MIN_TOUCH_SIZE } from './touchArea';
 
 /** What a holder may do to a row it holds by ref. */
 export interface LoginInputHandle {
@@ -107,9 +108,11 @@ const styles = StyleSheet.create({
     width: px2dp(40),
     height: px2dp(40),
   },
+  // Drawn as a line of 30, the field reaches past it to the smallest touch area (it draws no box of its own).
   field: {
     flex: 1,
-    height: px2dp(60),
+    height: MIN_TOUCH_SIZE,
+    marginVertical: (px2dp(60) - MIN_TOUCH_SIZE) / 2,
     marginLeft: px2dp(10),
     padding: 0,
     color: theme.text,

@@ -16,6 +16,8 @@ export interface BannerSwiperProps {
   swiperHeight: number;
   /** Three entries side by side on each page, no dots. */
   isThree?: boolean;
+  /** What a screen reader calls each picture, before its number ("广告 1"…). */
+  pictureLabel?: string;
 }
 
 const STEP_MS = 3000;
@@ -35,6 +37,7 @@ export function BannerSwiper({
   swiperWidth,
   swiperHeight,
   isThree = false,
+  pictureLabel = '广告',
 }: BannerSwiperProps) {
   const count = bannerData.length;
   const scrollRef = useRef<ScrollView>(null);
@@ -63,7 +66,7 @@ export function BannerSwiper({
                 <CommonTouchableOpacity
                   key={slot}
                   onPress={() => onPress(index)}
-                  accessibilityLabel={`广告 ${index + 1}`}
+                  accessibilityLabel={`${pictureLabel} ${index + 1}`}
                 >
                   <Image
                     source={picture(index)}
@@ -79,7 +82,7 @@ export function BannerSwiper({
                 resizeMode="stretch"
                 style={styles.plain}
                 ImageStyle={{ width: swiperWidth, height: swiperHeight }}
-                accessibilityLabel={`广告 ${page + 1}`}
+                accessibilityLabel={`${pictureLabel} ${page + 1}`}
               />
             )}
           </View>

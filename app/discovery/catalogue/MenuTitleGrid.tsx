@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TouchableWithArea } from '@core/widgets/TouchableWithArea';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Common, px2dp, SpHeight, SpWidth, setSpText } from '@core/Common';
@@ -56,14 +57,14 @@ export function MenuTitleGrid({
       <View style={styles.heading}>
         {title !== undefined && <Text style={[styles.title, titleStyle]}>{title}</Text>}
         {isClear && (
-          <TouchableOpacity
+          <TouchableWithArea
             style={styles.clear}
             onPress={clearPress}
             accessibilityRole="button"
             accessibilityLabel="清除"
           >
             <Text style={styles.clearText}>清除</Text>
-          </TouchableOpacity>
+          </TouchableWithArea>
         )}
       </View>
       <View style={styles.cells}>

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableWithArea } from '@core/widgets/TouchableWithArea';
 
 import { SpHeight, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
@@ -111,22 +112,22 @@ export function RightClassSelectMenu({ data = EMPTY_CONF_DATA, onPress, ref }: R
           <View style={styles.bottomSpace} />
         </ScrollView>
         <View style={styles.bar}>
-          <TouchableOpacity
+          <TouchableWithArea
             style={[styles.barButton, styles.reset]}
             onPress={() => setChoices(NO_CHOICES)}
             accessibilityRole="button"
             accessibilityLabel="重置"
           >
             <Text style={styles.resetText}>重置</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
+          </TouchableWithArea>
+          <TouchableWithArea
             style={[styles.barButton, styles.confirm]}
             onPress={() => onPress?.(buildChoice(data, choices))}
             accessibilityRole="button"
             accessibilityLabel="确认"
           >
             <Text style={styles.confirmText}>确认</Text>
-          </TouchableOpacity>
+          </TouchableWithArea>
         </View>
       </View>
     </Modal>

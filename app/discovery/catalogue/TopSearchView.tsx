@@ -131,7 +131,8 @@ export function TopSearchView({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.white },
+  // Above what follows it, which the touch areas of the field and the icon reach into.
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.white, zIndex: 1 },
   field: {
     flex: 1,
     flexDirection: 'row',

@@ -143,6 +143,9 @@ describe('GameWelfareView', () => {
       ['http://p/1.png', 'http://p/2.png', 'http://p/3.png', 'http://p/4.png'],
     );
     expect(screen.getAllByTestId('banner-page').length).toBeGreaterThan(0);
+    // Screenshots, not advertisements, to a screen reader.
+    expect(screen.getAllByRole('button', { name: '游戏截图 1' }).length).toBeGreaterThan(0);
+    expect(screen.queryAllByRole('button', { name: /广告/ })).toHaveLength(0);
   });
 });
 

@@ -107,6 +107,7 @@ function Screenshots({ pictures }: { pictures: readonly string[] }) {
           swiperWidth={CAROUSEL_WIDTH}
           swiperHeight={px2dp(372)}
           isThree
+          pictureLabel="游戏截图"
         />
       )}
     </View>

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableWithArea } from '@core/widgets/TouchableWithArea';
 
 import { Common, px2dp, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
@@ -60,7 +61,7 @@ export function HomeListHeader({
           const title = SORT_TITLES[index];
           const chosen = index === sortIndex;
           return (
-            <TouchableOpacity
+            <TouchableWithArea
               key={title}
               style={index === 0 ? styles.firstSort : styles.nextSort}
               onPress={() => onSortPress(index)}
@@ -69,7 +70,7 @@ export function HomeListHeader({
               accessibilityState={{ selected: chosen }}
             >
               <Text style={chosen ? styles.sortChosen : styles.sortIdle}>{title}</Text>
-            </TouchableOpacity>
+            </TouchableWithArea>
           );
         })}
       </View>
@@ -83,8 +84,9 @@ const styles = StyleSheet.create({
   bannerGap: { height: BANNER_GAP },
   band: { height: HEADER_BAND_HEIGHT, backgroundColor: theme.greyBackground },
   sorts: { flexDirection: 'row', alignItems: 'center', height: SORT_ROW_HEIGHT },
-  firstSort: { marginLeft: px2dp(11) },
-  nextSort: { marginLeft: px2dp(31) },
+  // Each title takes presses over the row's whole height.
+  firstSort: { alignSelf: 'stretch', justifyContent: 'center', marginLeft: px2dp(11) },
+  nextSort: { alignSelf: 'stretch', justifyContent: 'center', marginLeft: px2dp(31) },
   sortChosen: { fontSize: setSpText(17), color: theme.primary },
   sortIdle: { fontSize: setSpText(15), color: theme.subtleText },
 });

@@ -1,5 +1,6 @@
 import type React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableWithArea } from '@core/widgets/TouchableWithArea';
 import { px2dp, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
 import { HOME_TABS } from './homeTabs';
@@ -19,7 +20,7 @@ export function HomeTabBar({ index, onPress }: HomeTabBarProps): React.JSX.Eleme
       {HOME_TABS.map((tab, position) => {
         const selected = position === index;
         return (
-          <TouchableOpacity
+          <TouchableWithArea
             key={tab.key}
             style={styles.tab}
             activeOpacity={1}
@@ -32,7 +33,7 @@ export function HomeTabBar({ index, onPress }: HomeTabBarProps): React.JSX.Eleme
               {tab.title}
             </Text>
             <View style={[styles.underline, selected ? styles.underlineShown : null]} />
-          </TouchableOpacity>
+          </TouchableWithArea>
         );
       })}
     </View>
@@ -40,7 +41,8 @@ export function HomeTabBar({ index, onPress }: HomeTabBarProps): React.JSX.Eleme
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: theme.white, height: px2dp(80) },
+  // Above the lists, which the tabs' touch areas reach into.
+  bar: { flexDirection: 'row', backgroundColor: theme.white, height: px2dp(80), zIndex: 1 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: setSpText(15) },
   underline: { marginTop: px2dp(8), width: px2dp(40), height: px2dp(4), borderRadius: px2dp(2) },

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableWithArea } from '@core/widgets/TouchableWithArea';
 
 import { Common, px2dp, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
@@ -17,7 +18,7 @@ export function ResultTabs({ selected, onSelect }: ResultTabsProps) {
       {RESULT_TAB_TITLES.map((title, index) => {
         const chosen = index === selected;
         return (
-          <TouchableOpacity
+          <TouchableWithArea
             key={title}
             style={styles.cell}
             onPress={() => onSelect(index)}
@@ -27,7 +28,7 @@ export function ResultTabs({ selected, onSelect }: ResultTabsProps) {
           >
             <Text style={[styles.title, chosen ? styles.titleChosen : styles.titleIdle]}>{title}</Text>
             {chosen && <View style={styles.bar} />}
-          </TouchableOpacity>
+          </TouchableWithArea>
         );
       })}
     </View>
@@ -35,7 +36,8 @@ export function ResultTabs({ selected, onSelect }: ResultTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: theme.white },
+  // Above the lists, which the tabs' touch areas reach into.
+  row: { flexDirection: 'row', backgroundColor: theme.white, zIndex: 1 },
   cell: {
     width: Common.width / 4,
     height: px2dp(80),

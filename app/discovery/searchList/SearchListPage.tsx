@@ -334,7 +334,8 @@ export function SearchListPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
-  top: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.white },
+  // Above the lists, which the touch areas of its small controls reach into.
+  top: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.white, zIndex: 1 },
   back: {
     width: px2dp(50),
     height: px2dp(50),

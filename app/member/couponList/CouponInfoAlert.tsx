@@ -1,5 +1,6 @@
 import type React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableWithArea } from '@core/widgets/TouchableWithArea';
 import { SpWidth, px2dp, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
 import { MEMBER_ORANGE } from '../my/myLook';
@@ -16,11 +17,11 @@ export function CouponInfoAlert({ onClose }: { onClose: () => void }): React.JSX
         <Text style={styles.title}>代金券说明</Text>
       </View>
       <Text style={styles.body}>{NOTES}</Text>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="我知道了" onPress={onClose}>
+      <TouchableWithArea accessibilityRole="button" accessibilityLabel="我知道了" onPress={onClose}>
         <View style={styles.button}>
           <Text style={styles.buttonText}>我知道了</Text>
         </View>
-      </TouchableOpacity>
+      </TouchableWithArea>
     </View>
   );
 }

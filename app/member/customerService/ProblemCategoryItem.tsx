@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableWithArea } from '@core/widgets/TouchableWithArea';
 import { px2dp, setSpText } from '@core/Common';
 import type { MainStackNavigation } from '@core/navigation/types';
 import { theme } from '@core/theme';
@@ -25,7 +26,7 @@ export function ProblemCategoryItem({ category, navigation }: ProblemCategoryIte
 
   return (
     <View>
-      <TouchableOpacity
+      <TouchableWithArea
         style={styles.titleRow}
         accessibilityRole="button"
         accessibilityLabel={category.cate}
@@ -37,21 +38,21 @@ export function ProblemCategoryItem({ category, navigation }: ProblemCategoryIte
       >
         <Text style={styles.title}>{category.cate}</Text>
         <Image source={arrowPicture} style={styles.arrow} />
-      </TouchableOpacity>
+      </TouchableWithArea>
       {category.lists.map((entry, index) => (
         // Questions have no id of their own; their places are fixed for the screen's life.
         <View key={index} style={styles.question}>
-          <TouchableOpacity
+          <TouchableWithArea
             accessibilityRole="button"
             accessibilityLabel={entry.title}
             onPress={() => setOpenAt(index, true)}
           >
             <Text style={styles.questionText}>{entry.title}</Text>
-          </TouchableOpacity>
+          </TouchableWithArea>
           {open[index] === true && (
             <View>
               <FaqAnswerView content={entry.content} place="category" style={styles.answer} />
-              <TouchableOpacity
+              <TouchableWithArea
                 style={styles.fold}
                 accessibilityRole="button"
                 accessibilityLabel="收起"
@@ -59,7 +60,7 @@ export function ProblemCategoryItem({ category, navigation }: ProblemCategoryIte
               >
                 <Text style={styles.foldText}>收起</Text>
                 <Image source={arrowUpPicture} style={styles.foldArrow} />
-              </TouchableOpacity>
+              </TouchableWithArea>
             </View>
           )}
         </View>

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableWithArea } from '@core/widgets/TouchableWithArea';
 import { px2dp, setSpText } from '@core/Common';
 import { usePageView } from '@core/JAnalyticsModule';
 import { paramRecord } from '@core/navigation/routeParams';
@@ -24,7 +25,7 @@ function ProblemRow({ entry }: { entry: FaqEntry }): React.JSX.Element {
   const [open, setOpen] = useState(entry.openAtFirst);
   return (
     <View style={styles.row}>
-      <TouchableOpacity
+      <TouchableWithArea
         style={styles.question}
         accessibilityRole="button"
         accessibilityLabel={entry.title}
@@ -33,7 +34,7 @@ function ProblemRow({ entry }: { entry: FaqEntry }): React.JSX.Element {
       >
         <Text style={styles.title}>{entry.title}</Text>
         <Image source={open ? arrowUpPicture : arrowDownPicture} style={styles.arrow} />
-      </TouchableOpacity>
+      </TouchableWithArea>
       {open && <FaqAnswerView content={entry.content} place="list" style={styles.answer} />}
     </View>
   );

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { TouchableWithArea } from '@core/widgets/TouchableWithArea';
 import { Common, SpHeight, SpWidth, setSpText } from '@core/Common';
 import { paramRecord } from '@core/navigation/routeParams';
 import type { MainStackScreenProps } from '@core/navigation/types';
@@ -49,14 +50,9 @@ export function InputPage({ route }: MainStackScreenProps<'InputPage'>): React.J
           underlineColorAndroid="transparent"
         />
         {editing && text !== '' && (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="清除"
-            hitSlop={8}
-            onPress={() => setText('')}
-          >
+          <TouchableWithArea accessibilityRole="button" accessibilityLabel="清除" onPress={() => setText('')}>
             <Text style={styles.clear}>×</Text>
-          </TouchableOpacity>
+          </TouchableWithArea>
         )}
       </View>
       <ImageButton title="保存" style={styles.save} onPress={save} />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { px2dp, setSpText } from '@core/Common';
 import { Slider } from '@core/native/Slider';
 import { theme } from '@core/theme';
+import { TouchableWithArea } from '@core/widgets/TouchableWithArea';
 import thumbPicture from '@imgs/My/thumb.png';
 import { MEMBER_ORANGE } from './myLook';
 import type { UserCenterData } from './userCenterRecords';
@@ -15,6 +16,7 @@ export interface VipLevelViewProps {
 }
 
 const BAR_REST = '#ededed';
+const UPGRADE_LINK = '快速提升等级?';
 
 /** The VIP grade card: experience, the read-only bar of the grade, and the way to the upgrade guide. */
 export function VipLevelView({ data, onUpgradePress }: VipLevelViewProps): React.JSX.Element {
@@ -46,9 +48,13 @@ export function VipLevelView({ data, onUpgradePress }: VipLevelViewProps): React
         <Text style={styles.grade}>VIP{level}</Text>
         <View style={styles.note}>
           <Text style={styles.noteText}>距离下一级还需充值任意金额</Text>
-          <Text style={styles.link} accessibilityRole="link" onPress={onUpgradePress}>
-            快速提升等级?
-          </Text>
+          <TouchableWithArea
+            accessibilityRole="link"
+            accessibilityLabel={UPGRADE_LINK}
+            onPress={onUpgradePress}
+          >
+            <Text style={styles.link}>{UPGRADE_LINK}</Text>
+          </TouchableWithArea>
         </View>
         <Text style={[styles.grade, styles.right]}>VIP{nextLevel}</Text>
       </View>

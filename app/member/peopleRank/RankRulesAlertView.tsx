@@ -1,5 +1,6 @@
 import type React from 'react';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { TouchableWithArea } from '@core/widgets/TouchableWithArea';
 import { Common, SpHeight, SpWidth, px2dp, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
 import alertPicture from '@imgs/My/Rank/alert.png';
@@ -25,11 +26,11 @@ export function RankRulesAlertView({ onClose }: RankRulesAlertViewProps): React.
           </Text>
         </View>
       ))}
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="我知道了" onPress={onClose}>
+      <TouchableWithArea accessibilityRole="button" accessibilityLabel="我知道了" onPress={onClose}>
         <View style={styles.button}>
           <Text style={styles.buttonText}>我知道了</Text>
         </View>
-      </TouchableOpacity>
+      </TouchableWithArea>
     </View>
   );
 }

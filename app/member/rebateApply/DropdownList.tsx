@@ -1,6 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableWithArea } from '@core/widgets/TouchableWithArea';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { px2dp, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
@@ -72,7 +73,7 @@ export function DropdownList({
         {text}
       </Text>
       <Modal transparent visible={open} onRequestClose={hide}>
-        <TouchableOpacity
+        <TouchableWithArea
           style={StyleSheet.absoluteFill}
           activeOpacity={1}
           onPress={hide}
@@ -82,7 +83,7 @@ export function DropdownList({
         <View style={[styles.list, place, { height: listHeight }]}>
           <ScrollView keyboardShouldPersistTaps="handled">
             {options.map((option, index) => (
-              <TouchableOpacity
+              <TouchableWithArea
                 key={`${index}:${option}`}
                 style={styles.option}
                 onPress={() => choose(index)}
@@ -92,7 +93,7 @@ export function DropdownList({
                 <Text style={styles.optionText} numberOfLines={1}>
                   {option}
                 </Text>
-              </TouchableOpacity>
+              </TouchableWithArea>
             ))}
           </ScrollView>
         </View>

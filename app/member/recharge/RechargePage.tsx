@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableWithArea } from '@core/widgets/TouchableWithArea';
 import { px2dp, setSpText } from '@core/Common';
 import { events, EventType } from '@core/events';
 import { API } from '@core/http/API';
@@ -42,14 +43,14 @@ export function RechargePage({ navigation }: MainStackScreenProps<'RechargePage'
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <TouchableOpacity
+        <TouchableWithArea
           style={styles.ledgerButton}
           accessibilityRole="button"
           accessibilityLabel="平台币明细"
           onPress={() => navigation.navigate('PlatformCurrencyListPage')}
         >
           <Text style={styles.ledgerText}>平台币明细</Text>
-        </TouchableOpacity>
+        </TouchableWithArea>
       ),
     });
   }, [navigation]);

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useCallback, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableWithArea } from '@core/widgets/TouchableWithArea';
 import { Common, SpHeight, SpWidth, px2dp, setSpText } from '@core/Common';
 import { events } from '@core/events';
 import { TaskCenterApi } from '@core/http/TaskCenterApi';
@@ -153,14 +154,14 @@ export function TaskCenter({ navigation }: MainStackScreenProps<'TaskCenter'>): 
         </ImageBackground>
         <View style={styles.links}>
           {links.map((link) => (
-            <TouchableOpacity
+            <TouchableWithArea
               key={link.label}
               accessibilityRole="button"
               accessibilityLabel={link.label}
               onPress={link.open}
             >
               <Image source={link.picture} style={styles.linkPicture} />
-            </TouchableOpacity>
+            </TouchableWithArea>
           ))}
         </View>
         <ImageBackground

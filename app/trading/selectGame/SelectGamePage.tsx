@@ -124,6 +124,8 @@ export function SelectGamePage({
             key={`${index}-${section.title}`}
             onPress={() => jumpTo(index)}
             accessibilityLabel={`跳到${section.title}`}
+            // The letters sit one above the other: a taller area would take the next letter's presses.
+            touchArea="across"
           >
             <Text style={styles.indexText}>{section.title}</Text>
           </CommonTouchableOpacity>

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Animated, Easing, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableWithArea } from '@core/widgets/TouchableWithArea';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { theme } from '@core/theme';
 import dropdownArrowPicture from '@imgs/Transaction/dropdown_arrow.png';
@@ -130,7 +131,7 @@ export function DropdownMenu({
             outputRange: ['0deg', '360deg'],
           });
           return (
-            <TouchableOpacity
+            <TouchableWithArea
               key={menu}
               style={[styles.tab, tabStyle]}
               activeOpacity={1}
@@ -146,7 +147,7 @@ export function DropdownMenu({
                   style={[styles.arrow, { tintColor: color, transform: [{ rotate }] }]}
                 />
               </View>
-            </TouchableOpacity>
+            </TouchableWithArea>
           );
         })}
         {rightComponent}
@@ -154,7 +155,7 @@ export function DropdownMenu({
       {children}
       {options !== undefined && (
         <View style={styles.panel}>
-          <TouchableOpacity
+          <TouchableWithArea
             style={StyleSheet.absoluteFill}
             activeOpacity={1}
             accessibilityRole="button"
@@ -162,13 +163,13 @@ export function DropdownMenu({
             onPress={() => openOrClosePanel(openMenu)}
           >
             <View style={styles.backdrop} />
-          </TouchableOpacity>
+          </TouchableWithArea>
           <ScrollView style={[styles.column, { height: columnHeight }]} bounces={false}>
             {options.map((option, position) => {
               const chosen = position === selected[openMenu];
               const color = chosen ? activityTintColor : tintColor;
               return (
-                <TouchableOpacity
+                <TouchableWithArea
                   key={option}
                   activeOpacity={1}
                   accessibilityRole="menuitem"
@@ -181,7 +182,7 @@ export function DropdownMenu({
                     {chosen && <Image source={checkImage} style={[styles.check, { tintColor: color }]} />}
                   </View>
                   <View style={styles.separator} />
-                </TouchableOpacity>
+                </TouchableWithArea>
               );
             })}
           </ScrollView>

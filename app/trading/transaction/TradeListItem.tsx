@@ -1,6 +1,7 @@
 import type React from 'react';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableWithArea } from '@core/widgets/TouchableWithArea';
 import { SpHeight, SpWidth, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
@@ -89,7 +90,7 @@ export const TradeListItem = memo(function TradeListItem({
       {action === undefined ? (
         <View style={styles.card}>{content}</View>
       ) : (
-        <TouchableOpacity
+        <TouchableWithArea
           style={styles.card}
           activeOpacity={1}
           accessibilityRole="button"
@@ -97,7 +98,7 @@ export const TradeListItem = memo(function TradeListItem({
           onPress={() => onPress(item)}
         >
           {content}
-        </TouchableOpacity>
+        </TouchableWithArea>
       )}
     </View>
   );

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { createRef, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableWithArea } from '@core/widgets/TouchableWithArea';
 import { TabBar } from 'react-native-tab-view';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 import { px2dp, setSpText } from '@core/Common';
@@ -54,14 +55,14 @@ export function Transaction(): React.JSX.Element {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <TouchableOpacity
+        <TouchableWithArea
           style={styles.helpButton}
           accessibilityRole="button"
           accessibilityLabel="交易须知"
           onPress={() => navigation.navigate('TradeInstructPage')}
         >
           <Image source={helpPicture} style={styles.helpIcon} />
-        </TouchableOpacity>
+        </TouchableWithArea>
       ),
     });
   }, [navigation]);

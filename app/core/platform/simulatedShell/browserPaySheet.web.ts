@@ -15,7 +15,7 @@ function styled<K extends keyof HTMLElementTagNameMap>(
 
 const BUTTON_STYLE: Partial<CSSStyleDeclaration> = {
   flex: '1',
-  height: '40px',
+  height: '44px',
   border: '0',
   borderRadius: '4px',
   fontSize: '15px',

@@ -7,4 +7,6 @@ export interface KeptPagesTabViewProps<T extends Route> {
   onIndexChange: (index: number) => void;
   renderScene: (props: SceneRendererProps & { route: T }) => React.ReactNode;
   renderTabBar: (props: SceneRendererProps & { navigationState: NavigationState<T> }) => React.ReactNode;
+  /** A page is created when it first shows, not with the pager; it is kept from then on. */
+  lazy?: boolean;
 }

@@ -1,7 +1,6 @@
 import type React from 'react';
-import { StyleSheet } from 'react-native';
-import { Common } from '@core/Common';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
+import { KeptPagesTabView } from '@core/widgets/KeptPagesTabView';
 import { HomeGameList, type HomeGameListHandle } from './HomeGameList';
 import type { ListHeadStart } from './homeListLoads';
 import { HomeTabBar } from './HomeTabBar';
@@ -39,19 +38,13 @@ export function HomePager({
     );
   };
   return (
-    <TabView
+    // The pager spans the window: its pages are placed in the first drawing, not after measuring it.
+    <KeptPagesTabView
       lazy
       navigationState={{ index: selectedTab, routes: [...HOME_TABS] }}
       renderScene={renderScene}
       renderTabBar={(props) => <HomeTabBar index={props.navigationState.index} onPress={onTabChange} />}
       onIndexChange={onTabChange}
-      // The pager spans the window: its pages are placed in the first drawing, not after measuring it.
-      initialLayout={{ width: Common.width }}
-      style={styles.pager}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  pager: { flex: 1 },
-});

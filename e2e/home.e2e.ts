@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { nextFrames } from './support/frames';
 import {
   catalogueNames,
@@ -168,13 +168,23 @@ void describe('the home tab', () => {
     }
   });
 
-  void it('the centre button opens the menu with its seven entries and the sign-in strip; 关闭 closes it', async () => {
+  // The centre button drops a press within 800 ms of the one it took, so each test presses it once: how soon
+  // a test can close the menu and press again depends on the machine, not on the app.
+  async function openMenu() {
     const app = await openHome();
-    const { page } = app;
-    await page.getByRole('button', { name: '菜单', exact: true }).click();
-
-    const strip = page.getByRole('button', { name: '签到', exact: true });
+    await app.page.getByRole('button', { name: '菜单', exact: true }).click();
+    const strip = app.page.getByRole('button', { name: '签到', exact: true });
     await strip.waitFor();
+    return { ...app, strip };
+  }
+
+  async function waitForMenuGone(page: Page, strip: Locator) {
+    await strip.waitFor({ state: 'detached' });
+    await page.getByTestId('alertPopupBackdrop').waitFor({ state: 'detached' });
+  }
+
+  void it('the centre button opens the menu with its seven entries and the sign-in strip; 关闭 closes it', async () => {
+    const { page, strip } = await openMenu();
     assert.equal(await strip.getByText('签到得经验值，连续签到有额外奖励！', { exact: true }).count(), 1);
     for (const entry of MENU_ENTRIES) {
       assert.equal(
@@ -185,17 +195,15 @@ void describe('the home tab', () => {
     }
 
     await page.getByRole('button', { name: '关闭', exact: true }).click();
-    await strip.waitFor({ state: 'detached' });
-    await page.getByTestId('alertPopupBackdrop').waitFor({ state: 'detached' });
+    await waitForMenuGone(page, strip);
+  });
 
-    // A tap on the blurred window around the entries closes it as well.
-    await page.getByRole('button', { name: '菜单', exact: true }).click();
+  void it('a tap on the blurred window around the menu closes it, and the tab set is usable again', async () => {
+    const { page, strip } = await openMenu();
     const stripBox = await strip.boundingBox();
     assert.ok(stripBox);
     await page.mouse.click(stripBox.x + stripBox.width / 2, stripBox.y / 2);
-    await strip.waitFor({ state: 'detached' });
-    await page.getByTestId('alertPopupBackdrop').waitFor({ state: 'detached' });
-    // The tab set is usable again.
+    await waitForMenuGone(page, strip);
     await page.getByTestId('tab-openservice').click();
     await page.getByTestId('openservice-list-1').waitFor();
   });

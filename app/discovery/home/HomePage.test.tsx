@@ -13,6 +13,7 @@ import {
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 import { storage } from '@core/storage';
 import type { ApiResponse } from '@core/types';
+import { PRESS_BLOCK_MS } from '@core/widgets/CommonTouchableOpacity';
 import { FIRST_PAGE_HOLD_MS } from './HomeGameList';
 import { MAX_TRANSPORT_FAILURES, RETRY_PAUSE_MS } from './useTransportRetry';
 
@@ -293,6 +294,28 @@ describe('the centre menu', () => {
     await waitFor(() => expect(signindex).toHaveBeenCalled());
     await press('签到');
     expect(topRoute(navigation)?.name).toBe('DaySignPage');
+  });
+
+  it('opens again from the centre button after 关闭, but not within 800 ms of the press that opened it', async () => {
+    apiUpdate.mockResolvedValue(config({ share_conf: {} }));
+    await renderApp();
+    const pressCentre = async (): Promise<void> => {
+      fireEvent.press(screen.getByRole('button', { name: '菜单' }));
+      await settle();
+    };
+    const menuShown = (): boolean => screen.queryByRole('button', { name: '任务中心' }) !== null;
+    const openedAt = jest.now();
+    await pressCentre();
+    expect(menuShown()).toBe(true);
+    await press('关闭');
+    expect(menuShown()).toBe(false);
+
+    await act(() => jest.advanceTimersByTimeAsync(openedAt + PRESS_BLOCK_MS - 1 - jest.now()));
+    await pressCentre();
+    expect(menuShown()).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await pressCentre();
+    expect(menuShown()).toBe(true);
   });
 
   it('raises loginout for an entry without a signed-in player', async () => {

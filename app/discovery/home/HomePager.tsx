@@ -1,10 +1,11 @@
 import type React from 'react';
 import { StyleSheet } from 'react-native';
 import { Common } from '@core/Common';
+import { MIN_TOUCH_SIZE } from '@core/widgets/touchArea';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { HomeGameList, type HomeGameListHandle } from './HomeGameList';
 import type { ListHeadStart } from './homeListLoads';
-import { HomeTabBar } from './HomeTabBar';
+import { HOME_TAB_BAR_HEIGHT, HomeTabBar } from './HomeTabBar';
 import { HOME_TABS, type HomeTabRoute } from './homeTabs';
 
 export interface HomePagerProps {
@@ -52,6 +53,10 @@ export function HomePager({
   );
 }
 
+const TAB_AREA_REACH = Math.max(0, (MIN_TOUCH_SIZE - HOME_TAB_BAR_HEIGHT) / 2);
+
 const styles = StyleSheet.create({
-  pager: { flex: 1 },
+  // The pager's box starts a little above where it draws (over the empty space above it), so the tabs' touch
+  // areas, which reach that far above the bar, are not cut off by it.
+  pager: { flex: 1, marginTop: -TAB_AREA_REACH, paddingTop: TAB_AREA_REACH },
 });

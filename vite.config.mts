@@ -47,8 +47,10 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL('./dist/web', import.meta.url)),
     emptyOutDir: true,
-    // Small pictures (the tab icons) travel inside the JS instead of as requests of their own.
-    assetsInlineLimit: 4096,
+    // Small pictures travel inside the JS instead of as requests of their own, except those of the first
+    // screen (the tab bar's and the home's): as base64 they hardly compress and would hold back its scripts,
+    // while the labels and rows they sit beside draw without waiting for them.
+    assetsInlineLimit: (file) => (/\/Imgs\/(TabBar|HomePage)\//.test(file) ? false : undefined),
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },

@@ -169,7 +169,9 @@ void describe('the home pop-ups', () => {
     await nextFrames(page);
     assert.equal(await page.getByTestId('alertPopupBackdrop').count(), 0);
 
-    // Two hours later it is the next day, and the login (eight hours) still holds.
+    // Two hours later it is the next day, and the login (eight hours) still holds. The page is left first:
+    // its start-up chain may still be running after the rows, and would meet the next day itself.
+    await page.goto('about:blank');
     await page.clock.setFixedTime(new Date(lateEvening.getTime() + 2 * 60 * 60 * 1000));
     await app.restart();
     await page.getByText(SHARE_TEXT, { exact: true }).waitFor();

@@ -3,26 +3,18 @@ import { describe, it } from 'node:test';
 import type { AppSession } from './support/app';
 import { toastShown, visibleText } from './support/find';
 import { assertPageOneFirst, recordListPages } from './support/listPages';
-import { navigateFrom } from './support/navigate';
+import { openSignedInByRoute } from './support/signedIn';
 import { registerAppSuite } from './support/suite';
-import { waitForTabBar } from './support/tabs';
 
 /**
  * The member-center screens are opened from the My tab, which comes later; until then the tests open them by
  * route from the home tab, as a developer tool does (support/navigate.ts).
  */
 void describe('the member center’s growth and service screens', () => {
-  const { server, openApp } = registerAppSuite();
+  const suite = registerAppSuite();
 
-  async function openSignedIn(route: string, params?: unknown): Promise<AppSession> {
-    await server().quietHome();
-    const login = await server().signIn('player01', 'abc123');
-    const app = await openApp({ login, testNavigation: true });
-    await waitForTabBar(app.page);
-    await app.page.getByTestId('home-game-list-1').waitFor();
-    await navigateFrom(app.page, 'homePage', route, params);
-    return app;
-  }
+  const openSignedIn = (route: string, params?: unknown): Promise<AppSession> =>
+    openSignedInByRoute(suite, route, params);
 
   void it('signs in for the day, shows the pop-up and claims the seven-day reward', async () => {
     const app = await openSignedIn('DaySignPage');

@@ -5,8 +5,8 @@ import type { AppSession } from './support/app';
 import { PHONE_VIEWPORT } from './support/browser';
 import { visibleText } from './support/find';
 import { navigateFrom } from './support/navigate';
+import { openSignedInByRoute } from './support/signedIn';
 import { registerAppSuite } from './support/suite';
-import { waitForTabBar } from './support/tabs';
 
 interface Box {
   left: number;
@@ -105,17 +105,10 @@ function assertOneWholeLine({ text }: Measured, what: string): void {
 }
 
 void describe('screens drawn whole at 360 × 640', () => {
-  const { server, openApp } = registerAppSuite();
+  const suite = registerAppSuite();
 
-  async function openSignedIn(route: string, params?: unknown): Promise<AppSession> {
-    await server().quietHome();
-    const login = await server().signIn('player01', 'abc123');
-    const app = await openApp({ login, testNavigation: true });
-    await waitForTabBar(app.page);
-    await app.page.getByTestId('home-game-list-1').waitFor();
-    await navigateFrom(app.page, 'homePage', route, params);
-    return app;
-  }
+  const openSignedIn = (route: string, params?: unknown): Promise<AppSession> =>
+    openSignedInByRoute(suite, route, params);
 
   void it('the upgrade guide: its bands on their cards, and the grade card ending with its table', async () => {
     const { page } = await openSignedIn('UpgradePage', { info: 2 });

@@ -47,8 +47,7 @@ void describe('the security screens', () => {
     await server().quietHome();
     const login = await server().signIn(username, 'abc123');
     const app = await openApp({ login });
-    await openSettingsFromMyTab(app.page);
-    await app.page.getByText(username, { exact: true }).waitFor();
+    await openSettingsFromMyTab(app.page, username);
     return { app, login };
   }
 

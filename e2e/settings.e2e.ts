@@ -31,9 +31,6 @@ async function rowOpens(page: Page, row: string, title: string): Promise<void> {
 void describe('the settings screen', () => {
   const { server, openApp } = registerAppSuite();
 
-  /** The nicknames of the seeded players: only the settings header shows them, once the member record is in. */
-  const NICKNAMES: Record<string, string> = { player01: '逍遥游侠', player02: '江湖新秀' };
-
   /** The app signed in as `username` on the settings screen, its member record loaded. */
   async function openSettings(username = 'player01'): Promise<{ app: AppSession; login: LoginRecord }> {
     await server().quietHome();
@@ -43,11 +40,8 @@ void describe('the settings screen', () => {
     return { app, login };
   }
 
-  // The user name stands on the 我的 tab's card too, which shows under the settings card as it slides in.
-  async function showSettings(app: AppSession, username = 'player01'): Promise<void> {
-    await openSettingsFromMyTab(app.page);
-    await app.page.getByText(NICKNAMES[username] ?? username, { exact: true }).waitFor();
-  }
+  const showSettings = (app: AppSession, username = 'player01'): Promise<void> =>
+    openSettingsFromMyTab(app.page, username);
 
   void it('shows the member and opens every security screen and the about page from its row', async () => {
     const { app } = await openSettings();

@@ -36,12 +36,20 @@ export async function waitForTabBar(page: Page, timeoutMs = 20_000): Promise<num
   return (await handle.jsonValue()) as number;
 }
 
-/** The settings screen as a player reaches it: the 我的 tab, then the settings arrow of the member's card. */
-export async function openSettingsFromMyTab(page: Page): Promise<void> {
+/** The nicknames of the seeded players: on the settings screen only its header shows them, once the member record is in. */
+const SEEDED_NICKNAMES: Readonly<Record<string, string>> = { player01: '逍遥游侠', player02: '江湖新秀' };
+
+/**
+ * The settings screen as a player reaches it: the 我的 tab, then the settings arrow of the member's card; done
+ * once the header shows the member's nickname. The user name would not do: it stands on the 我的 tab's card
+ * too, which shows under the settings card as it slides in.
+ */
+export async function openSettingsFromMyTab(page: Page, username: string): Promise<void> {
   await waitForTabBar(page);
   await page.getByTestId('tab-my').click();
   await visibleButton(page, '设置').click();
   await visibleButton(page, '退出登录').waitFor();
+  await page.getByText(SEEDED_NICKNAMES[username] ?? username, { exact: true }).waitFor();
 }
 
 /** The 我的 tab of a started app, as a player opens it from the tab bar. */

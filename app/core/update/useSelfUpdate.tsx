@@ -16,8 +16,6 @@ export interface SelfUpdateOptions {
   mode?: UpdateMode;
   /** The pop-up was closed by its close icon (on the home screen the start-up chain goes on). */
   onClose?: () => void;
-  /** The machinery loads and follows the shell's download events once this settles (at mount when absent). */
-  startAfter?: Promise<void>;
 }
 
 export interface SelfUpdate {
@@ -41,7 +39,7 @@ export interface SelfUpdate {
  * launch looks for a download of an earlier run); on unmount it stops following them and clears its overlay
  * timer.
  */
-export function useSelfUpdate({ mode = 'launch', onClose, startAfter }: SelfUpdateOptions = {}): SelfUpdate {
+export function useSelfUpdate({ mode = 'launch', onClose }: SelfUpdateOptions = {}): SelfUpdate {
   const [view, setView] = useState(INITIAL_UPDATE_VIEW);
   // One updater per screen, made once its module has arrived.
   const updater = useRef<Promise<AppUpdater> | null>(null);
@@ -57,13 +55,10 @@ export function useSelfUpdate({ mode = 'launch', onClose, startAfter }: SelfUpda
     latestOnClose.current = onClose;
   });
 
-  const startAfterRef = useRef(startAfter);
   useEffect(() => {
     let live = true;
     let mounted: AppUpdater | undefined;
     void (async () => {
-      await startAfterRef.current;
-      if (!live) return;
       const loaded = await loadUpdater();
       if (!live) return;
       loaded.mount();

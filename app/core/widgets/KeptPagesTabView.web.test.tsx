@@ -12,10 +12,11 @@ const WIDTH = 750;
 
 jest.mock('../Common', () => ({ Common: { width: 750 } }));
 
-function Pager({ onIndexChange }: { onIndexChange: (index: number) => void }) {
+function Pager({ onIndexChange, lazy }: { onIndexChange: (index: number) => void; lazy?: boolean }) {
   const [index, setIndex] = useState(0);
   return (
     <KeptPagesTabView
+      lazy={lazy}
       navigationState={{ index, routes: ROUTES }}
       onIndexChange={(next) => {
         onIndexChange(next);
@@ -64,5 +65,23 @@ describe('KeptPagesTabView in the browser', () => {
     expect(changes).toHaveBeenCalledTimes(2);
     expectAllPagesMounted();
     expect(screen.getByText('page 乙')).toBeOnTheScreen();
+  });
+
+  it('creates a lazy page when it first shows, by a press or a swipe, and keeps it', () => {
+    render(<Pager onIndexChange={jest.fn()} lazy />);
+    const mounted = () =>
+      ['甲', '乙', '丙'].filter(
+        (title) => screen.queryByText(`page ${title}`, { includeHiddenElements: true }) !== null,
+      );
+    expect(mounted()).toEqual(['甲']);
+
+    fireEvent.press(screen.getByText('丙'));
+    expect(mounted()).toEqual(['甲', '丙']);
+    expect(screen.getByText('page 丙')).toBeOnTheScreen();
+
+    scrollTo(WIDTH);
+    expect(mounted()).toEqual(['甲', '乙', '丙']);
+    fireEvent.press(screen.getByText('甲'));
+    expect(mounted()).toEqual(['甲', '乙', '丙']);
   });
 });

@@ -8,16 +8,22 @@ import type { KeptPagesTabViewProps } from './keptPagesTabViewProps';
 
 /**
  * The browser's tab pager: the pages side by side in a horizontal scroller that snaps to a page. Every page
- * is created at once and stays mounted while a screen above hides the pager; the library's pager measures
- * itself and drops its hidden pages once its card is hidden, so coming back would create them afresh.
+ * is created at once (or each when it first shows, `lazy`) and stays mounted while a screen above hides the
+ * pager; the library's pager measures itself and drops its hidden pages once its card is hidden, so coming
+ * back would create them afresh.
  */
 export function KeptPagesTabView<T extends Route>({
   navigationState,
   onIndexChange,
   renderScene,
   renderTabBar,
+  lazy = false,
+  tabAreaReach = 0,
 }: KeptPagesTabViewProps<T>): React.JSX.Element {
   const { index, routes } = navigationState;
+  const [shownPages, setShownPages] = useState<readonly number[]>([index]);
+  // Noted while rendering, so a page turned to is created in the same pass.
+  if (!shownPages.includes(index)) setShownPages([...shownPages, index]);
   const width = Common.width;
   const scroller = useRef<ScrollView>(null);
   const [position] = useState(() => new Animated.Value(index));
@@ -53,7 +59,7 @@ export function KeptPagesTabView<T extends Route>({
   };
 
   return (
-    <View style={styles.pager}>
+    <View style={[styles.pager, tabAreaReach > 0 && { marginTop: -tabAreaReach, paddingTop: tabAreaReach }]}>
       {renderTabBar({ ...sceneProps, navigationState })}
       <ScrollView
         ref={scroller}
@@ -67,7 +73,7 @@ export function KeptPagesTabView<T extends Route>({
       >
         {routes.map((route, page) => (
           <View key={route.key} style={[styles.page, { width }]} aria-hidden={page !== index}>
-            {renderScene({ ...sceneProps, route })}
+            {(!lazy || shownPages.includes(page)) && renderScene({ ...sceneProps, route })}
           </View>
         ))}
       </ScrollView>

@@ -58,6 +58,12 @@ export interface HomeGameListProps {
   ref?: Ref<HomeGameListHandle>;
 }
 
+/**
+ * How long the header waits for a first page sent ahead: one that comes within it is drawn in the same pass
+ * as the header; one that takes longer comes under the header and its loading line.
+ */
+export const FIRST_PAGE_HOLD_MS = 150;
+
 // The filter panel's code comes when the panel first opens, not with the list.
 const filterMenu = preloadedComponent(() =>
   import('@discovery/catalogue/RightClassSelectMenu').then((m) => m.RightClassSelectMenu),
@@ -106,7 +112,14 @@ export function HomeGameList({ gtype, headStart, onFirstLoad, ref }: HomeGameLis
     latestOnFirstLoad.current = onFirstLoad;
   });
   const cancelReport = useRef<() => void>(undefined);
-  useEffect(() => () => cancelReport.current?.(), []);
+  const firstPageHold = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(
+    () => () => {
+      cancelReport.current?.();
+      clearTimeout(firstPageHold.current);
+    },
+    [],
+  );
   // Once the frame that shows the outcome has been drawn.
   const reportFirstLoad = useCallback(() => {
     if (firstLoadReported.current) return;
@@ -155,12 +168,20 @@ export function HomeGameList({ gtype, headStart, onFirstLoad, ref }: HomeGameLis
   );
 
   const loadHeader = useCallback(async () => {
-    // A first page sent ahead that is already in is drawn in one go with the header; one still on its way
-    // comes under the header and its loading line.
     const result = readHomeBox(await (headStart?.box ?? retrying(() => api.index_box({ gtype }))));
     if (result.kind !== 'ok') {
       reportFirstLoad();
       return;
+    }
+    if (headStart !== undefined) {
+      await new Promise<void>((resolve) => {
+        firstPageHold.current = setTimeout(resolve, FIRST_PAGE_HOLD_MS);
+        void headStart.hotFirstPage.then(
+          () => resolve(),
+          () => resolve(),
+        );
+      });
+      clearTimeout(firstPageHold.current);
     }
     setBox(result.data);
     loadSort(HOT_SORT);

@@ -13,6 +13,7 @@ import {
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 import { storage } from '@core/storage';
 import type { ApiResponse } from '@core/types';
+import { FIRST_PAGE_HOLD_MS } from './HomeGameList';
 import { MAX_TRANSPORT_FAILURES, RETRY_PAUSE_MS } from './useTransportRetry';
 
 runNavigatorsOnFakeTimers();
@@ -177,6 +178,14 @@ describe('the start-up chain', () => {
     expect(await screen.findByText('新人专享')).toBeOnTheScreen();
   });
 
+  it('draws the header under its loading line once the first page has been on its way a while', async () => {
+    jest.spyOn(GameApi.prototype, 'box_game').mockReturnValue(new Promise<ApiResponse>(() => undefined));
+    await renderApp();
+    await act(() => jest.advanceTimersByTimeAsync(FIRST_PAGE_HOLD_MS));
+    expect(await screen.findByText('热门游戏')).toBeOnTheScreen();
+    expect(screen.getByText('数据加载中…')).toBeOnTheScreen();
+  });
+
   it('asks for no first page once a refused configuration has dropped the early loads', async () => {
     let answerBox: (reply: ApiResponse) => void = () => undefined;
     jest
@@ -245,6 +254,14 @@ describe('the centre menu', () => {
     expect(await screen.findByRole('button', { name: '任务中心' })).toBeOnTheScreen();
     return navigation;
   }
+
+  it('opens when asked for while the first page is still on its way', async () => {
+    jest.spyOn(GameApi.prototype, 'box_game').mockReturnValue(new Promise<ApiResponse>(() => undefined));
+    await renderApp();
+    await settle();
+    await emit(() => events.emit('tabMenu'));
+    expect(await screen.findByRole('button', { name: '任务中心' })).toBeOnTheScreen();
+  });
 
   it('opens an entry 500 ms after the menu closes', async () => {
     globals.user = signedIn;

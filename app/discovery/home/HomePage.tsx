@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type React from 'react';
-import { createRef, lazy, Suspense, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { createRef, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { px2dp } from '@core/Common';
 import { globals, isSignedOut } from '@core/globals';
@@ -18,10 +18,8 @@ import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusS
 import { usePopup } from '@core/screenKit/usePopup';
 import { storage } from '@core/storage';
 import { theme } from '@core/theme';
-import { useSelfUpdate } from '@core/update/useSelfUpdate';
+import type { SelfUpdate } from '@core/update/useSelfUpdate';
 import { Util } from '@core/Util';
-import { AlertPopupView } from '@core/widgets/AlertPopupView';
-import { Loading } from '@core/widgets/Loading';
 import { TopSearchView } from '../catalogue/TopSearchView';
 import { useTransportRetry } from './useTransportRetry';
 import type { HomeGameListHandle } from './HomeGameList';
@@ -35,16 +33,9 @@ import { EMPTY_SHARE_CONF, readHomeConfig, readSignIn, type ShareConf } from './
 const homePager = preloadedComponent(() => import('./HomePager').then((m) => m.HomePager));
 const HomePager = homePager.Component;
 
-// The pop-up bodies (and their pictures) load when a pop-up first opens, not with the first tab.
-const ShareAlertView = lazy(() =>
-  import('./popups/ShareAlertView').then((m) => ({ default: m.ShareAlertView })),
-);
-const CouponAlertView = lazy(() =>
-  import('./popups/CouponAlertView').then((m) => ({ default: m.CouponAlertView })),
-);
-const TabMenuAlertView = lazy(() =>
-  import('./popups/TabMenuAlertView').then((m) => ({ default: m.TabMenuAlertView })),
-);
+// The pop-up hosts and the update machinery come once the first rows are drawn, not with the first tab.
+const homePopups = preloadedComponent(() => import('./HomePopups').then((m) => m.HomePopups));
+const HomePopups = homePopups.Component;
 
 /** Key of the local date on which the share pop-up last showed on this phone. */
 const SHARE_SHOWN_KEY = 'isShowShare';
@@ -59,14 +50,14 @@ const localDateText = (date: Date): string =>
 
 type ListRefs = ReadonlyArray<RefObject<HomeGameListHandle | null>>;
 
-interface Gate {
-  passed: Promise<void>;
-  open: () => void;
+interface Gate<T = void> {
+  passed: Promise<T>;
+  open: (value: T) => void;
 }
 
-function createGate(): Gate {
-  let open = (): void => undefined;
-  const passed = new Promise<void>((resolve) => {
+function createGate<T = void>(): Gate<T> {
+  let open: (value: T) => void = () => undefined;
+  const passed = new Promise<T>((resolve) => {
     open = resolve;
   });
   return { passed, open };
@@ -79,7 +70,13 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
   const [firstListHeadStart, setFirstListHeadStart] = useState<ListHeadStart>();
   // The start-up chain's pop-ups and the update machinery wait for the first rows (or for the news that
   // none are coming): they show after their own replies anyway, and the first screen draws without them.
-  const [firstRows] = useState(createGate);
+  const [firstRows] = useState(() => createGate());
+  const [popupsWanted, setPopupsWanted] = useState(false);
+  const [popupsLoaded, setPopupsLoaded] = useState(false);
+  // The version step, once the pop-up hosts are mounted.
+  const [updateReady] = useState(() => createGate<SelfUpdate['versionAlert']>());
+  // The menu asked for before its host was mounted: it opens once the host is.
+  const menuWanted = useRef(false);
   const pagerLoaded = homePager.useLoaded();
   const [selectedTab, setSelectedTab] = useState(0);
   const [signInFlag, setSignInFlag] = useState(0);
@@ -132,9 +129,6 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
     else void isShowShare();
   }, [showCoupon, isShowShare]);
 
-  const update = useSelfUpdate({ onClose: isShowNewGift, startAfter: firstRows.passed });
-  const { versionAlert } = update;
-
   // After the last transport failure in a row the screen waits for the next login to ask again.
   const retrying = useTransportRetry();
   const checkAppUpdate = useCallback(async (): Promise<void> => {
@@ -160,9 +154,41 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
     listsShownRef.current = true;
     setListsShown(true);
     await firstRows.passed;
+    const versionAlert = await updateReady.passed;
     // A newer version either waits for its pop-up to close or, offered before in this run, ends the chain.
     if ((await versionAlert(config.offer)) === 'not-newer') isShowNewGift();
-  }, [firstRows, isShowNewGift, retrying, versionAlert]);
+  }, [firstRows, isShowNewGift, retrying, updateReady]);
+
+  useEffect(() => {
+    let live = true;
+    void firstRows.passed.then(() => {
+      if (live) setPopupsWanted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [firstRows]);
+
+  useEffect(() => {
+    if (!popupsWanted) return undefined;
+    let live = true;
+    void homePopups.preload().then(() => {
+      if (live) setPopupsLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [popupsWanted]);
+
+  const popupsMounted = useCallback(
+    (versionAlert: SelfUpdate['versionAlert']) => {
+      updateReady.open(versionAlert);
+      if (!menuWanted.current) return;
+      menuWanted.current = false;
+      if (!isMenuOpen()) showMenu();
+    },
+    [isMenuOpen, showMenu, updateReady],
+  );
 
   const isSignIn = useCallback(async (): Promise<void> => {
     if (isSignedOut(globals.user)) return;
@@ -200,7 +226,12 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
   });
 
   useAppEvent('tabMenu', () => {
-    if (!isMenuOpen()) showMenu();
+    if (popupsLoaded) {
+      if (!isMenuOpen()) showMenu();
+      return;
+    }
+    menuWanted.current = true;
+    setPopupsWanted(true);
   });
 
   useAppEvent('signIn', () => void isSignIn());
@@ -285,56 +316,33 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
           onFirstListLoaded={firstRows.open}
         />
       ) : null}
-      <AlertPopupView
-        ref={shareRef}
-        AlertView={
-          <Suspense fallback={null}>
-            <ShareAlertView
-              description={shareConf.share.description}
-              buttonDesc={shareConf.share.button}
-              shareOnPress={() => {
-                closeShare();
-                Util.checkIsLogin(() => navigation.navigate('ShareFriendPage', { info: {} }));
-              }}
-              onPress={closeShare}
-            />
-          </Suspense>
-        }
-      />
-      {update.popupView}
-      <AlertPopupView
-        ref={couponRef}
-        isPressClose={false}
-        AlertView={
-          <Suspense fallback={null}>
-            <CouponAlertView
-              payticket={shareConf.payticket}
-              onCouponListPress={() => {
-                closeCoupon();
-                navigation.navigate('PhoneLoginPage', { info: { isHome: 1 } });
-              }}
-              onPress={() => {
-                closeCoupon();
-                void isShowShare();
-              }}
-            />
-          </Suspense>
-        }
-      />
-      <AlertPopupView
-        ref={menuRef}
-        AlertView={
-          <Suspense fallback={null}>
-            <TabMenuAlertView
-              isSignIn={signInFlag}
-              handlePress={onMenuEntry}
-              signPress={onSignStrip}
-              closePress={closeMenu}
-            />
-          </Suspense>
-        }
-      />
-      <Loading loading={update.overlay} />
+      {popupsLoaded ? (
+        <HomePopups
+          shareRef={shareRef}
+          couponRef={couponRef}
+          menuRef={menuRef}
+          shareConf={shareConf}
+          signInFlag={signInFlag}
+          onUpdateReady={popupsMounted}
+          onUpdateClosed={isShowNewGift}
+          onShareButton={() => {
+            closeShare();
+            Util.checkIsLogin(() => navigation.navigate('ShareFriendPage', { info: {} }));
+          }}
+          onShareClose={closeShare}
+          onCouponButton={() => {
+            closeCoupon();
+            navigation.navigate('PhoneLoginPage', { info: { isHome: 1 } });
+          }}
+          onCouponClose={() => {
+            closeCoupon();
+            void isShowShare();
+          }}
+          onMenuEntry={onMenuEntry}
+          onSignStrip={onSignStrip}
+          onMenuClose={closeMenu}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,12 +1,14 @@
 import type React from 'react';
-import { StyleSheet } from 'react-native';
-import { Common } from '@core/Common';
+import type { SceneRendererProps } from 'react-native-tab-view';
+import { KeptPagesTabView } from '@core/widgets/KeptPagesTabView';
 import { MIN_TOUCH_SIZE } from '@core/widgets/touchArea';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { HomeGameList, type HomeGameListHandle } from './HomeGameList';
 import type { ListHeadStart } from './homeListLoads';
 import { HOME_TAB_BAR_HEIGHT, HomeTabBar } from './HomeTabBar';
 import { HOME_TABS, type HomeTabRoute } from './homeTabs';
+
+/** How far the tabs' touch areas reach above their bar. */
+const TAB_AREA_REACH = Math.max(0, (MIN_TOUCH_SIZE - HOME_TAB_BAR_HEIGHT) / 2);
 
 export interface HomePagerProps {
   selectedTab: number;
@@ -40,23 +42,14 @@ export function HomePager({
     );
   };
   return (
-    <TabView
+    // The pager spans the window: its pages are placed in the first drawing, not after measuring it.
+    <KeptPagesTabView
       lazy
       navigationState={{ index: selectedTab, routes: [...HOME_TABS] }}
       renderScene={renderScene}
       renderTabBar={(props) => <HomeTabBar index={props.navigationState.index} onPress={onTabChange} />}
       onIndexChange={onTabChange}
-      // The pager spans the window: its pages are placed in the first drawing, not after measuring it.
-      initialLayout={{ width: Common.width }}
-      style={styles.pager}
+      tabAreaReach={TAB_AREA_REACH}
     />
   );
 }
-
-const TAB_AREA_REACH = Math.max(0, (MIN_TOUCH_SIZE - HOME_TAB_BAR_HEIGHT) / 2);
-
-const styles = StyleSheet.create({
-  // The pager's box starts a little above where it draws (over the empty space above it), so the tabs' touch
-  // areas, which reach that far above the bar, are not cut off by it.
-  pager: { flex: 1, marginTop: -TAB_AREA_REACH, paddingTop: TAB_AREA_REACH },
-});

@@ -90,9 +90,7 @@ void describe('the look checks of the browser tests', () => {
         route.fulfill({ contentType: 'text/html', body: LISTS_FIXTURE }),
       );
       await page.goto('http://look.test/');
-      await page.locator('#scrolled').evaluate((list) => {
-        list.scrollTop = 30;
-      });
+      await page.evaluate("document.getElementById('scrolled').scrollTop = 30");
       await page.locator('#shown').click();
       await page.locator('#start').click();
       const faults = await look.faults(page);

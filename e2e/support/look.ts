@@ -61,11 +61,6 @@ export const TOUCH_AREA_EXCEPTIONS: readonly LookException[] = [
     why: 'my trades\u2019 type tabs stand right under the trading center\u2019s tab bar: their centres are 43.5 apart',
   },
   {
-    fault:
-      /^交易中心: touch area under .*: button "[^"]+" drawn \d+,\d+ 180×40, \d+ of 25 points on tab "(我要买号|我要卖号|我的交易)"/,
-    why: 'the buy and sale lists\u2019 filter bar stands right under the trading center\u2019s tab bar, at the top of a pager page, which cuts what reaches out of it (their centres are 45 apart: the page would have to reach under the bar)',
-  },
-  {
     fault: /^游戏详情: text cut although its row has room: div "[^"]*" \d+,\d+ 72×/,
     why: 'a related game\u2019s name is cut at the width the layout gives it (75 of the 375-wide design), a few points narrower than the icon above it',
   },

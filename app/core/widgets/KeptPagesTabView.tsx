@@ -9,6 +9,7 @@ import type { KeptPagesTabViewProps } from './keptPagesTabViewProps';
  */
 export function KeptPagesTabView<T extends Route>({
   tabAreaReach = 0,
+  pageAreaReach: _webOnly,
   ...props
 }: KeptPagesTabViewProps<T>): React.JSX.Element {
   return (

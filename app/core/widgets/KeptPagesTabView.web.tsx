@@ -19,6 +19,7 @@ export function KeptPagesTabView<T extends Route>({
   renderTabBar,
   lazy = false,
   tabAreaReach = 0,
+  pageAreaReach = 0,
 }: KeptPagesTabViewProps<T>): React.JSX.Element {
   const { index, routes } = navigationState;
   const [shownPages, setShownPages] = useState<readonly number[]>([index]);
@@ -69,10 +70,14 @@ export function KeptPagesTabView<T extends Route>({
         contentOffset={{ x: index * width, y: 0 }}
         onScroll={followScroll}
         scrollEventThrottle={16}
-        style={styles.pages}
+        style={[styles.pages, pageAreaReach > 0 && { marginTop: -pageAreaReach, zIndex: 1 }]}
       >
         {routes.map((route, page) => (
-          <View key={route.key} style={[styles.page, { width }]} aria-hidden={page !== index}>
+          <View
+            key={route.key}
+            style={[styles.page, { width, paddingTop: pageAreaReach }]}
+            aria-hidden={page !== index}
+          >
             {(!lazy || shownPages.includes(page)) && renderScene({ ...sceneProps, route })}
           </View>
         ))}

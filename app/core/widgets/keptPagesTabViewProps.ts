@@ -14,4 +14,11 @@ export interface KeptPagesTabViewProps<T extends Route> {
    * starts that much higher, where it draws nothing, so it does not cut them off.
    */
   tabAreaReach?: number;
+  /**
+   * How far the touch areas of the controls at a page's top reach above it, over the tab bar's bottom edge
+   * (where the bar's tabs, taller than the smallest touch area, take no presses of their own): the pages' box
+   * starts that much higher, drawn over the bar and empty there. The browser's pager only: the phone hands a
+   * press outside a page to the bar anyway.
+   */
+  pageAreaReach?: number;
 }

@@ -17,8 +17,12 @@ const QUICK_DOWNLOAD: ShellSeed = { downloadStepMs: 150, downloadStepPercent: 10
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const downloadBar = (page: Page) => page.getByRole('progressbar', { name: '下载进度' });
 
-async function downloadedPercent(page: Page): Promise<number> {
-  return Number(await downloadBar(page).getAttribute('aria-valuenow'));
+/** The download bar's percent and its text, read at one moment. */
+async function shownProgress(page: Page): Promise<{ percent: number; text: string | null }> {
+  return page.evaluate<{ percent: number; text: string | null }>(`(() => {
+    const bar = document.querySelector('[role="progressbar"][aria-label="下载进度"]');
+    return { percent: Number(bar?.getAttribute('aria-valuenow')), text: bar?.textContent ?? null };
+  })()`);
 }
 
 /** Waits until the installer's download shows more than `percent`. */
@@ -44,9 +48,10 @@ void describe('the home pop-ups', () => {
     await downloadBar(page).waitFor();
     const downloadedText = page.getByText(/^已下载\d+%$/);
     await downloadedText.waitFor();
-    const first = await downloadedPercent(page);
-    assert.equal(await downloadedText.textContent(), `已下载${first}%`);
-    await waitForPercentAbove(page, first);
+    // The bar and its text are read at one moment: the download moves on between two reads.
+    const first = await shownProgress(page);
+    assert.equal(first.text, `已下载${first.percent}%`);
+    await waitForPercentAbove(page, first.percent);
     assert.match((await downloadedText.textContent()) ?? '', /^已下载\d+%$/);
 
     await button(page, '立即安装').waitFor({ timeout: 10_000 });

@@ -127,9 +127,24 @@ void describe('login', () => {
 
     await page.getByText('登录提示', { exact: true }).waitFor();
     await page.getByText('xingyou.vantory.example', { exact: true }).waitFor();
+    // The download runs in a few short steps: every label the button takes is noted as it is drawn, since a
+    // look now and then could fall between them.
+    await page.evaluate(`(() => {
+      const seen = (globalThis.__downloadLabels = []);
+      new MutationObserver(() => {
+        for (const element of document.querySelectorAll('[role="button"][aria-label^="已下载"]')) {
+          const label = element.getAttribute('aria-label');
+          if (seen.at(-1) !== label) seen.push(label);
+        }
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
+    })()`);
     await button(page, '立即下载').click();
-    await page.getByRole('button', { name: /^已下载\d+%$/ }).waitFor();
     await button(page, '立即安装').waitFor();
+    const labels = await page.evaluate<string[]>('globalThis.__downloadLabels');
+    assert.ok(
+      labels.length > 0 && labels.every((label) => /^已下载\d+%$/.test(label)),
+      `labels ${labels.join(', ')}`,
+    );
     assert.deepEqual((await app.records()).installs, [CHANNEL_INSTALLER]);
 
     await button(page, '关闭').click();

@@ -1,12 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { errors } from 'playwright-core';
 import type { Page } from 'playwright-core';
+import { nextFrames } from './support/frames';
 import { waitForGameRows } from './support/homeLists';
 import { registerAppSuite } from './support/suite';
 import { waitForTabBar } from './support/tabs';
 
 const FIELD = '搜索游戏、活动、礼包';
 const HISTORY_KEY = 'searchList';
+/** How long a submitted word may take to reach the store. */
+const STORED_TIMEOUT_MS = 5_000;
 
 /** The history as the app stores it (its store is the browser's localStorage). */
 async function storedHistory(page: Page): Promise<unknown> {
@@ -16,9 +20,18 @@ async function storedHistory(page: Page): Promise<unknown> {
 
 /** Waits until the stored history is `expected` (it is written after the screen shows it), then checks it. */
 async function assertStoredHistory(page: Page, expected: readonly string[]): Promise<void> {
-  for (let tries = 0; tries < 40; tries += 1) {
-    if (JSON.stringify(await storedHistory(page)) === JSON.stringify(expected)) break;
-    await page.waitForTimeout(50);
+  const stored = `localStorage.getItem(${JSON.stringify(HISTORY_KEY)})`;
+  // The expected list as JSON, quoted for the page-side source.
+  const wanted = JSON.stringify(JSON.stringify(expected));
+  try {
+    await page.waitForFunction(
+      `(() => { const text = ${stored}; return text !== null && JSON.stringify(JSON.parse(text).rawData) === ${wanted}; })()`,
+      undefined,
+      { timeout: STORED_TIMEOUT_MS },
+    );
+  } catch (error) {
+    // Never stored: the check below shows what is.
+    if (!(error instanceof errors.TimeoutError)) throw error;
   }
   assert.deepEqual(await storedHistory(page), expected);
 }
@@ -52,6 +65,25 @@ void describe('search', () => {
     await page.getByRole('button', { name: '清除', exact: true }).click();
     await history.waitFor({ state: 'detached' });
     await assertStoredHistory(page, []);
+  });
+
+  void it('keeps the focus in its field once the screen has opened: a word typed then goes into the history', async () => {
+    await server().quietHome();
+    const { page } = await openApp();
+    await waitForTabBar(page);
+    await waitForGameRows(page, 1);
+    await page.getByRole('button', { name: FIELD, exact: true }).first().click();
+    const field = page.getByRole('textbox', { name: FIELD });
+    await field.waitFor();
+    // The home screen's card is hidden once this one has opened; what that sets off has run two frames later.
+    await page.getByTestId('home-game-list-1').waitFor({ state: 'hidden' });
+    await nextFrames(page);
+
+    // Typed as a player does on the field the screen focused: no tap on it first.
+    assert.equal(await page.evaluate(`document.activeElement?.getAttribute('aria-label')`), FIELD);
+    await page.keyboard.type('仙');
+    await page.keyboard.press('Enter');
+    await assertStoredHistory(page, ['仙']);
   });
 
   void it('keeps each submitted word once, in the order first submitted, and shows it after a restart', async () => {

@@ -10,14 +10,22 @@ import { waitForTabBar } from './support/tabs';
 const goBack = (page: Page) =>
   page.getByRole('link', { name: '返回', exact: true }).filter({ visible: true }).first().click();
 
-/** The colour drawn in the header bar, at its upper right, where nothing stands over its background. */
+/**
+ * The colour drawn in the header bar, at its upper right, where nothing stands over its background: the last
+ * coloured box there in the page's order (the bar lets presses through, so a hit test passes it by).
+ */
 const headerColour = (page: Page): Promise<string> =>
   page.evaluate(`(() => {
-    for (const node of document.elementsFromPoint(window.innerWidth - 20, 8)) {
-      const colour = getComputedStyle(node).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    const x = window.innerWidth - 20;
+    const y = 8;
+    let colour = '';
+    for (const node of document.body.querySelectorAll('*')) {
+      const box = node.getBoundingClientRect();
+      if (x < box.left || x >= box.right || y < box.top || y >= box.bottom || !node.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const background = getComputedStyle(node).backgroundColor;
+      if (background !== 'rgba(0, 0, 0, 0)') colour = background;
     }
-    return '';
+    return colour;
   })()`);
 
 void describe('the task center and the ranking boards', () => {

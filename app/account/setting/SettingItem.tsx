@@ -3,6 +3,7 @@ import { Image, StyleSheet, Switch, Text, View, type TextStyle, type StyleProp }
 import { px2dp, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
+import { TouchableWithArea } from '@core/widgets/TouchableWithArea';
 import arrowPicture from '@imgs/My/arrow_right.png';
 
 /** The value of a completed setting ("已绑定", "已认证"). */
@@ -71,12 +72,23 @@ export function SettingSwitchItem({ title, on, onPress }: SettingSwitchItemProps
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
-      <Switch
-        value={on}
-        onValueChange={onPress}
+      {/* The platform's switch takes no wider touch area: a holder around it takes the presses, and is the
+          switch players and screen readers meet. */}
+      <TouchableWithArea
+        activeOpacity={1}
+        accessibilityRole="switch"
         accessibilityLabel={title}
-        trackColor={{ false: theme.divider, true: theme.primary }}
-      />
+        accessibilityState={{ checked: on }}
+        onPress={onPress}
+      >
+        <Switch
+          value={on}
+          onValueChange={onPress}
+          aria-hidden
+          style={styles.switchDrawn}
+          trackColor={{ false: theme.divider, true: theme.primary }}
+        />
+      </TouchableWithArea>
     </View>
   );
 }
@@ -95,6 +107,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: theme.white,
   },
+  switchDrawn: { pointerEvents: 'none' },
   spaced: {
     marginTop: px2dp(20),
   },

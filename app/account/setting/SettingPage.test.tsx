@@ -165,6 +165,15 @@ describe('the Wi-Fi-only switch', () => {
     await expect(storage.load('onlyWifiDownLoad')).resolves.toBe(false);
   });
 
+  it('is one switch, named and checked, that a press anywhere on it flips', async () => {
+    await storage.save('onlyWifiDownLoad', true);
+    await openSettings();
+    fireEvent.press(screen.getByRole('switch', { name: '仅使用WIFI下载', checked: true }));
+    expect(screen.getByRole('switch', { name: '仅使用WIFI下载', checked: false })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Switch).props.value).toBe(false);
+    await expect(storage.load('onlyWifiDownLoad')).resolves.toBe(false);
+  });
+
   it('shows the stored flag while its card still slides in, before a press can land', async () => {
     await storage.save('onlyWifiDownLoad', true);
     const navigation = await renderApp();

@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { px2dp } from '../Common';
 import { Header } from '../widgets/Header';
 import { MIN_TOUCH_SIZE } from '../widgets/touchArea';
@@ -18,6 +19,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: px2dp(1),
     borderBottomColor: theme.white,
   },
+  headerFill: { flex: 1 },
   // Held to the window: on the web a card otherwise grows with its content and the page scrolls instead of
   // the screen's own list (which then never reaches its end and loads every page at once).
   card: {
@@ -46,6 +48,18 @@ function BackImage({ tintColor }: { tintColor?: string }): React.JSX.Element {
   );
 }
 
+/**
+ * The header's white bar, which lets presses through: the controls right under the header take presses a
+ * little above their box, where the bar is empty.
+ */
+function HeaderFill({
+  style,
+}: {
+  style: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+}): React.JSX.Element {
+  return <Animated.View pointerEvents="none" style={[styles.headerFill, style]} />;
+}
+
 /** Balances the back button so a `Header` title stays centred. */
 export function EmptyHeaderSide(): React.JSX.Element {
   return <View />;
@@ -57,6 +71,7 @@ export const commonStackOptions: StackNavigationOptions = {
   animation: 'slide_from_right',
   headerMode: 'screen',
   headerStyle: styles.header,
+  headerBackground: HeaderFill,
   headerTitleAlign: 'center',
   headerTintColor: theme.black,
   headerBackButtonDisplayMode: 'minimal',

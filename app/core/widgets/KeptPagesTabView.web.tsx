@@ -18,6 +18,8 @@ export function KeptPagesTabView<T extends Route>({
   renderScene,
   renderTabBar,
   lazy = false,
+  tabAreaReach = 0,
+  pageAreaReach = 0,
 }: KeptPagesTabViewProps<T>): React.JSX.Element {
   const { index, routes } = navigationState;
   const [shownPages, setShownPages] = useState<readonly number[]>([index]);
@@ -58,7 +60,7 @@ export function KeptPagesTabView<T extends Route>({
   };
 
   return (
-    <View style={styles.pager}>
+    <View style={[styles.pager, tabAreaReach > 0 && { marginTop: -tabAreaReach, paddingTop: tabAreaReach }]}>
       {renderTabBar({ ...sceneProps, navigationState })}
       <ScrollView
         ref={scroller}
@@ -68,10 +70,14 @@ export function KeptPagesTabView<T extends Route>({
         contentOffset={{ x: index * width, y: 0 }}
         onScroll={followScroll}
         scrollEventThrottle={16}
-        style={styles.pages}
+        style={[styles.pages, pageAreaReach > 0 && { marginTop: -pageAreaReach, zIndex: 1 }]}
       >
         {routes.map((route, page) => (
-          <View key={route.key} style={[styles.page, { width }]} aria-hidden={page !== index}>
+          <View
+            key={route.key}
+            style={[styles.page, { width, paddingTop: pageAreaReach }]}
+            aria-hidden={page !== index}
+          >
             {(!lazy || shownPages.includes(page)) && renderScene({ ...sceneProps, route })}
           </View>
         ))}

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchableWithArea } from '@core/widgets/TouchableWithArea';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -71,10 +71,11 @@ export function MenuTitleGrid({
         {menuTitles.map((entry, position) => {
           const chosen = position === index;
           return (
-            <Pressable
+            <TouchableWithArea
               // The entries have no id of their own; the grid is redrawn whole when they change.
               key={`${position}:${entry.value}`}
               style={[styles.cell, cellSize, chosen ? styles.cellChosen : styles.cellIdle]}
+              activeOpacity={1}
               onPress={() => onPress?.(position)}
               accessibilityRole="button"
               accessibilityLabel={entry.value}
@@ -84,7 +85,7 @@ export function MenuTitleGrid({
                 {entry.value}
               </Text>
               {isDelete && <Image source={cannelIconPicture} style={styles.deleteMark} />}
-            </Pressable>
+            </TouchableWithArea>
           );
         })}
       </View>
@@ -94,7 +95,8 @@ export function MenuTitleGrid({
 
 const styles = StyleSheet.create({
   column: { backgroundColor: theme.white },
-  heading: { flexDirection: 'row', alignItems: 'center' },
+  // Above the cells after it, which the clear link's touch area reaches into.
+  heading: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   title: {
     marginLeft: SpWidth(15),
     marginTop: SpHeight(19),

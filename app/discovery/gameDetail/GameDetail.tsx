@@ -189,6 +189,7 @@ export function GameDetail({ route }: MainStackScreenProps<'GameDetail'>): React
         renderItem={renderRow}
         keyExtractor={keyOfRow}
         ListHeaderComponent={listHeader}
+        ListHeaderComponentStyle={styles.listHeader}
         ListFooterComponent={<GuessYouLikeView somegame={data.somegame} onPress={reloadInPlace} />}
       />
       {isH5 ? (
@@ -244,6 +245,8 @@ function DetailTabBar({ selected, onSelect }: { selected: DetailTab; onSelect: (
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
   list: { flex: 1 },
+  // Above the rows, which the tabs' touch areas reach into.
+  listHeader: { zIndex: 1 },
   header: { height: SpHeight(105), backgroundColor: theme.white },
   activity: {
     flexDirection: 'row',

@@ -1,10 +1,14 @@
 import type React from 'react';
 import type { SceneRendererProps } from 'react-native-tab-view';
 import { KeptPagesTabView } from '@core/widgets/KeptPagesTabView';
+import { MIN_TOUCH_SIZE } from '@core/widgets/touchArea';
 import { HomeGameList, type HomeGameListHandle } from './HomeGameList';
 import type { ListHeadStart } from './homeListLoads';
-import { HomeTabBar } from './HomeTabBar';
+import { HOME_TAB_BAR_HEIGHT, HomeTabBar } from './HomeTabBar';
 import { HOME_TABS, type HomeTabRoute } from './homeTabs';
+
+/** How far the tabs' touch areas reach above their bar. */
+const TAB_AREA_REACH = Math.max(0, (MIN_TOUCH_SIZE - HOME_TAB_BAR_HEIGHT) / 2);
 
 export interface HomePagerProps {
   selectedTab: number;
@@ -45,6 +49,7 @@ export function HomePager({
       renderScene={renderScene}
       renderTabBar={(props) => <HomeTabBar index={props.navigationState.index} onPress={onTabChange} />}
       onIndexChange={onTabChange}
+      tabAreaReach={TAB_AREA_REACH}
     />
   );
 }

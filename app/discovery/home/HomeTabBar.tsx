@@ -40,9 +40,11 @@ export function HomeTabBar({ index, onPress }: HomeTabBarProps): React.JSX.Eleme
   );
 }
 
+export const HOME_TAB_BAR_HEIGHT = px2dp(80);
+
 const styles = StyleSheet.create({
   // Above the lists, which the tabs' touch areas reach into.
-  bar: { flexDirection: 'row', backgroundColor: theme.white, height: px2dp(80), zIndex: 1 },
+  bar: { flexDirection: 'row', backgroundColor: theme.white, height: HOME_TAB_BAR_HEIGHT, zIndex: 1 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: setSpText(15) },
   underline: { marginTop: px2dp(8), width: px2dp(40), height: px2dp(4), borderRadius: px2dp(2) },

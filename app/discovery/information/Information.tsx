@@ -92,13 +92,19 @@ export function Information(): React.JSX.Element {
                 accessibilityLabel={entry.title}
                 accessibilityState={{ selected }}
                 onPress={() => chooseSegment(position)}
-                style={[
-                  styles.segment,
-                  position === 0 && styles.firstSegment,
-                  selected ? styles.segmentSelected : styles.segmentIdle,
-                ]}
+                style={[styles.segment, selected ? styles.segmentSelected : styles.segmentIdle]}
               >
-                <Text style={selected ? styles.segmentTextSelected : styles.segmentText}>{entry.title}</Text>
+                <View
+                  style={[
+                    styles.segmentPill,
+                    position === 0 ? styles.firstSegmentPill : styles.secondSegmentPill,
+                    selected ? styles.segmentPillSelected : styles.segmentPillIdle,
+                  ]}
+                >
+                  <Text style={selected ? styles.segmentTextSelected : styles.segmentText}>
+                    {entry.title}
+                  </Text>
+                </View>
               </CommonTouchableOpacity>
             );
           })}
@@ -125,7 +131,9 @@ const SEGMENT_OVERLAP = px2dp(40);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
+  // Above the tab bar after it, which the segments' touch areas reach into.
   segmentStrip: {
+    zIndex: 1,
     height: px2dp(80),
     backgroundColor: theme.white,
     alignItems: 'center',
@@ -138,17 +146,25 @@ const styles = StyleSheet.create({
     backgroundColor: theme.greyBackground,
     flexDirection: 'row',
   },
-  segment: {
+  // The two pills overlap; each segment takes the presses on its own half of the overlap, so neither covers
+  // the other's touch area, while the selected pill is drawn over the other.
+  segment: { width: px2dp(160) - SEGMENT_OVERLAP / 2, height: px2dp(60) },
+  segmentSelected: { zIndex: 1 },
+  segmentIdle: { zIndex: 0 },
+  segmentPill: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
     width: px2dp(160),
-    height: px2dp(60),
     borderRadius: px2dp(30),
     alignItems: 'center',
     justifyContent: 'center',
+    pointerEvents: 'none',
   },
-  firstSegment: { marginRight: -SEGMENT_OVERLAP },
-  // The selected segment lies over the other.
-  segmentSelected: { backgroundColor: theme.primary, zIndex: 1 },
-  segmentIdle: { backgroundColor: theme.greyBackground, zIndex: 0 },
+  firstSegmentPill: { left: 0 },
+  secondSegmentPill: { right: 0 },
+  segmentPillSelected: { backgroundColor: theme.primary },
+  segmentPillIdle: { backgroundColor: theme.greyBackground },
   segmentText: { color: theme.subtleText, fontSize: setSpText(15) },
   segmentTextSelected: { color: theme.white, fontSize: setSpText(15), fontWeight: 'bold' },
   tabBar: {

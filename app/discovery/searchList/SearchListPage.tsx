@@ -344,6 +344,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   backPicture: { width: px2dp(50), height: px2dp(50) },
-  search: { flex: 1 },
+  // Within the raised top row the field needs no layer of its own, and one would cover the back arrow's area.
+  search: { flex: 1, zIndex: 0 },
   searchField: { marginLeft: px2dp(10) },
 });

@@ -81,7 +81,8 @@ export function SignProgressView({ window, onEarlier, onLater }: SignProgressVie
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', width: Common.width },
-  arrowSlot: { width: SpWidth(35), alignItems: 'center', justifyContent: 'center' },
+  // Above the days beside it, which the arrows' touch areas reach into.
+  arrowSlot: { width: SpWidth(35), alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   arrow: { width: px2dp(30), height: px2dp(30), resizeMode: 'contain' },
   days: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   line: {

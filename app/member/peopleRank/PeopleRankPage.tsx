@@ -1,15 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Common, SpHeight, SpWidth, px2dp, setSpText } from '@core/Common';
 import { usePageView } from '@core/JAnalyticsModule';
 import type { MainStackScreenProps } from '@core/navigation/types';
@@ -19,6 +10,7 @@ import { theme } from '@core/theme';
 import { AlertPopupView } from '@core/widgets/AlertPopupView';
 import { DefaultImageView } from '@core/widgets/DefaultImageView';
 import { Loading } from '@core/widgets/Loading';
+import { TouchableWithArea } from '@core/widgets/TouchableWithArea';
 import { useMountedRef } from '@core/screenKit/useMountedRef';
 import ruleButtonPicture from '@imgs/My/Rank/rule.png';
 import selectedTabPicture from '@imgs/My/Rank/select_icon.png';
@@ -102,7 +94,7 @@ export function PeopleRankPage({ navigation }: MainStackScreenProps<'PeopleRankP
           </View>
           <View style={styles.tabs}>
             {RANK_BOARDS.map((board, index) => (
-              <TouchableOpacity
+              <TouchableWithArea
                 key={board.label}
                 style={styles.tab}
                 accessibilityRole="tab"
@@ -112,7 +104,7 @@ export function PeopleRankPage({ navigation }: MainStackScreenProps<'PeopleRankP
               >
                 <Text style={styles.tabText}>{board.label}</Text>
                 {index === selected && <Image source={selectedTabPicture} style={styles.tabMarker} />}
-              </TouchableOpacity>
+              </TouchableWithArea>
             ))}
           </View>
         </ImageBackground>
@@ -128,9 +120,9 @@ export function PeopleRankPage({ navigation }: MainStackScreenProps<'PeopleRankP
           borderRadius={MINE_AVATAR / 2}
         />
         <MinePlace mine={boardData.mine} />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="排行榜规则" onPress={showRules}>
+        <TouchableWithArea accessibilityRole="button" accessibilityLabel="排行榜规则" onPress={showRules}>
           <Image source={ruleButtonPicture} style={styles.ruleButton} />
-        </TouchableOpacity>
+        </TouchableWithArea>
       </View>
       <AlertPopupView ref={popupRef} AlertView={<RankRulesAlertView onClose={closeRules} />} />
       <Loading loading={overlay} />
@@ -142,7 +134,8 @@ const TAB_HEIGHT = SpHeight(40);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
-  band: { width: Common.width, height: SpHeight(156), justifyContent: 'space-between' },
+  // Above the rows after it, which the tabs' touch areas reach into.
+  band: { width: Common.width, height: SpHeight(156), justifyContent: 'space-between', zIndex: 1 },
   leader: { alignItems: 'center', paddingTop: SpHeight(12) },
   leaderAvatar: { borderWidth: 2, borderRadius: HEADER_AVATAR / 2, overflow: 'hidden' },
   leaderName: {

@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.white,
     paddingBottom: px2dp(30),
   },
-  topPicture: { alignSelf: 'stretch', width: undefined, height: px2dp(13) },
+  // As wide as the card: the browser would otherwise lay the picture out at its own width and cut it.
+  topPicture: { width: '100%', height: px2dp(13) },
   band: {
     alignSelf: 'stretch',
     height: px2dp(75),

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { setSpText } from '@core/Common';
 import { theme } from '@core/theme';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
+import { MIN_TOUCH_SIZE } from '@core/widgets/touchArea';
 
 export interface SecurityCodeAlertProps {
   /** "确定"; the host checks the code. */
@@ -26,17 +27,19 @@ export function SecurityCodeAlert({ sureCallBack, onCancel, onChangeText }: Secu
     // A plain box: a press on it outside the field and the buttons reaches the pop-up's backdrop and closes it.
     <View style={styles.box}>
       <Text style={styles.title}>请输入安全码</Text>
-      <TextInput
-        style={styles.field}
-        secureTextEntry
-        keyboardType="numeric"
-        maxLength={SECURITY_CODE_LENGTH}
-        onChangeText={onChangeText}
-        accessibilityLabel="安全码"
-        underlineColorAndroid="transparent"
-        autoComplete="off"
-        importantForAutofill="no"
-      />
+      <View style={styles.fieldBox}>
+        <TextInput
+          style={styles.field}
+          secureTextEntry
+          keyboardType="numeric"
+          maxLength={SECURITY_CODE_LENGTH}
+          onChangeText={onChangeText}
+          accessibilityLabel="安全码"
+          underlineColorAndroid="transparent"
+          autoComplete="off"
+          importantForAutofill="no"
+        />
+      </View>
       <View style={styles.buttons}>
         <CommonTouchableOpacity style={styles.button} onPress={onCancel} accessibilityLabel="取消">
           <Text style={styles.cancel}>取消</Text>
@@ -49,6 +52,9 @@ export function SecurityCodeAlert({ sureCallBack, onCancel, onChangeText }: Secu
   );
 }
 
+const FIELD_HEIGHT = 32;
+const FIELD_OUTSET = (FIELD_HEIGHT - MIN_TOUCH_SIZE) / 2 - StyleSheet.hairlineWidth;
+
 const styles = StyleSheet.create({
   box: {
     width: 250,
@@ -60,14 +66,23 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   title: { color: theme.text, fontSize: setSpText(15) },
-  field: {
+  fieldBox: {
     width: 210,
-    height: 32,
-    paddingVertical: 0,
-    paddingHorizontal: 8,
+    height: FIELD_HEIGHT,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: theme.inactive,
     backgroundColor: theme.white,
+  },
+  // The field reaches past its drawn box (placed from inside its border), above and below, to the smallest
+  // touch area.
+  field: {
+    position: 'absolute',
+    top: FIELD_OUTSET,
+    bottom: FIELD_OUTSET,
+    left: 0,
+    right: 0,
+    paddingVertical: 0,
+    paddingHorizontal: 8,
     color: theme.text,
     fontSize: setSpText(14),
   },

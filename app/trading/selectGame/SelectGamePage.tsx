@@ -189,7 +189,14 @@ function GameRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
-  current: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: px2dp(16) },
+  // Above the list after it, which the clear button's touch area reaches into.
+  current: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: px2dp(16),
+    zIndex: 1,
+  },
   currentLabel: { color: theme.inactive, fontSize: setSpText(12) },
   currentName: { flex: 1, color: theme.text, fontSize: setSpText(14) },
   clear: {

@@ -10,11 +10,16 @@ import { useMainNavigation } from '@core/navigation/hooks';
 import { DEFAULT_STATUS_BAR, useFocusStatusBar } from '@core/screenKit/useFocusStatusBar';
 import { theme } from '@core/theme';
 import { KeptPagesTabView } from '@core/widgets/KeptPagesTabView';
+import { MIN_TOUCH_SIZE } from '@core/widgets/touchArea';
 import helpPicture from '@imgs/My/Rank/rule.png';
 import { BuyListView } from './BuyListView';
+import { MENU_BAR_HEIGHT } from './DropdownMenu';
 import { MyTradeView } from './MyTradeView';
 import { SaleListView } from './SaleListView';
 import type { TradingPageHandle } from './SortedTradingList';
+
+/** How far the touch areas of the lists' filter bar, at the top of their pages, reach above it. */
+const FILTER_AREA_REACH = Math.max(0, (MIN_TOUCH_SIZE - MENU_BAR_HEIGHT) / 2);
 
 interface TradingTab {
   key: 'buy' | 'sale' | 'mine';
@@ -90,6 +95,7 @@ export function Transaction(): React.JSX.Element {
         navigationState={{ index, routes: [...TABS] }}
         onIndexChange={turnTo}
         renderTabBar={(props) => <TradingTabBar {...props} />}
+        pageAreaReach={FILTER_AREA_REACH}
         renderScene={renderScene}
       />
     </View>

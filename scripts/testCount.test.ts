@@ -47,9 +47,9 @@ describe('the test count of a CI run', () => {
   it.each([
     ['a failed Jest run', countJest(JEST_FAILED), { passed: 2827, failed: 4, skipped: 0 }],
     ['a filtered Jest run', countJest(JEST_FILTERED), { passed: 4, failed: 0, skipped: 97 }],
-    ['node:test in TAP', countNodeTest(NODE_TAP), { passed: 1, failed: 1, skipped: 2 }],
+    ['node:test with the TAP reporter', countNodeTest(NODE_TAP), { passed: 1, failed: 1, skipped: 2 }],
     [
-      'node:test in spec, a cancelled test failed',
+      'node:test with the spec reporter, a cancelled test failed',
       countNodeTest(NODE_SPEC),
       { passed: 109, failed: 3, skipped: 0 },
     ],

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
-// Counts the tests of a CI run from the logs of its test runners: Jest's summary and node:test's (TAP or
-// spec). Prints one line, "N passed, N failed" with ", N skipped" when some were skipped.
+// Counts the tests of a CI run from the logs of its test runners: Jest's summary and node:test's (its TAP or
+// spec reporter). Prints one line, "N passed, N failed" with ", N skipped" when some were skipped.
 
 export interface TestCount {
   passed: number;
@@ -17,7 +17,7 @@ export function countJest(log: string): TestCount | undefined {
   return { passed: of('passed'), failed: of('failed'), skipped: of('skipped') + of('todo') };
 }
 
-/** node:test's closing summary, "# pass 110" (TAP) or "ℹ pass 110" (spec); a cancelled test failed. */
+/** node:test's closing summary, "# pass 110" (TAP reporter) or "ℹ pass 110" (spec reporter); a cancelled test failed. */
 export function countNodeTest(log: string): TestCount | undefined {
   const of = (kind: string): number | undefined => {
     const line = [...log.matchAll(new RegExp(`^(?:#|ℹ) ${kind} (\\d+)$`, 'gm'))].at(-1);

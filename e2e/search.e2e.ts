@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { errors } from 'playwright-core';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { nextFrames } from './support/frames';
 import { waitForGameRows } from './support/homeLists';
 import { registerAppSuite } from './support/suite';
@@ -36,19 +36,23 @@ async function assertStoredHistory(page: Page, expected: readonly string[]): Pro
   assert.deepEqual(await storedHistory(page), expected);
 }
 
+/** The search screen's field, opened as a player does: the home's search header, once its first list is in. */
+async function openSearchField(page: Page): Promise<Locator> {
+  await waitForTabBar(page);
+  await waitForGameRows(page, 1);
+  await page.getByRole('button', { name: FIELD, exact: true }).first().click();
+  const field = page.getByRole('textbox', { name: FIELD });
+  await field.waitFor();
+  return field;
+}
+
 void describe('search', () => {
   const { server, openApp } = registerAppSuite();
 
   void it('keeps a submitted word in the history, and 清除 empties it after the dialog is confirmed', async () => {
     await server().quietHome();
     const { page } = await openApp();
-    await waitForTabBar(page);
-    await waitForGameRows(page, 1);
-
-    // The home screen's search header opens the search screen with its field.
-    await page.getByRole('button', { name: FIELD, exact: true }).first().click();
-    const field = page.getByRole('textbox', { name: FIELD });
-    await field.waitFor();
+    const field = await openSearchField(page);
     await field.fill('仙');
     await field.press('Enter');
     // The home screen under this one keeps its own rows, hidden.
@@ -70,11 +74,7 @@ void describe('search', () => {
   void it('keeps the focus in its field once the screen has opened: a word typed then goes into the history', async () => {
     await server().quietHome();
     const { page } = await openApp();
-    await waitForTabBar(page);
-    await waitForGameRows(page, 1);
-    await page.getByRole('button', { name: FIELD, exact: true }).first().click();
-    const field = page.getByRole('textbox', { name: FIELD });
-    await field.waitFor();
+    await openSearchField(page);
     // The home screen's card is hidden once this one has opened; what that sets off has run two frames later.
     await page.getByTestId('home-game-list-1').waitFor({ state: 'hidden' });
     await nextFrames(page);
@@ -89,15 +89,7 @@ void describe('search', () => {
   void it('keeps each submitted word once, in the order first submitted, and shows it after a restart', async () => {
     await server().quietHome();
     const app = await openApp();
-    const openSearch = async () => {
-      await waitForTabBar(app.page);
-      await waitForGameRows(app.page, 1);
-      await app.page.getByRole('button', { name: FIELD, exact: true }).first().click();
-      const field = app.page.getByRole('textbox', { name: FIELD });
-      await field.waitFor();
-      return field;
-    };
-    const field = await openSearch();
+    const field = await openSearchField(app.page);
     for (const word of ['仙', '三国', '仙']) {
       await field.fill(word);
       await field.press('Enter');
@@ -105,7 +97,7 @@ void describe('search', () => {
     await assertStoredHistory(app.page, ['仙', '三国']);
 
     await app.restart();
-    await openSearch();
+    await openSearchField(app.page);
     await app.page.getByText('历史记录', { exact: true }).waitFor();
     // '仙' is no hot word: its button is the history's.
     await app.page.getByRole('button', { name: '仙', exact: true }).waitFor();

@@ -96,6 +96,10 @@ void describe('the page as a phone browser shows it', () => {
     const { page } = await openApp();
     await waitForTabBar(page);
 
+    // Focus the app moves itself (a pop-up as it opens) shows no ring before the keyboard is used.
+    await page.evaluate(`document.querySelector('[role=button]').focus()`);
+    assert.equal(await page.evaluate<string>(FOCUS_OUTLINE), 'none');
+
     // A control reached with the keyboard shows the theme's ring; a text field shows none.
     await page.keyboard.press('Tab');
     const ring = await page.evaluate<string>(FOCUS_OUTLINE);

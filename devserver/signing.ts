@@ -7,6 +7,11 @@ export function md5Hex(text: string): string {
   return createHash('md5').update(text, 'utf8').digest('hex');
 }
 
+/** The named fields sorted by character code, each as "name=value". */
+function sortedPairs(fields: Readonly<Record<string, string>>, names: readonly string[]): string[] {
+  return [...names].sort().map((name) => `${name}=${fields[name] ?? ''}`);
+}
+
 /**
  * The platform's request signature: the named fields sorted by character code, each written
  * as "name=value&", then "key=" and the signing key, through MD5.
@@ -16,9 +21,8 @@ export function keyedSign(
   names: readonly string[],
   key: string,
 ): string {
-  const text = [...names]
-    .sort()
-    .map((name) => `${name}=${fields[name] ?? ''}&`)
+  const text = sortedPairs(fields, names)
+    .map((pair) => `${pair}&`)
     .join('');
   return md5Hex(`${text}key=${key}`);
 }
@@ -32,10 +36,7 @@ export function providerSign(
   names: readonly string[],
   key: string,
 ): string {
-  const text = [...names]
-    .sort()
-    .map((name) => `${name}=${fields[name] ?? ''}`)
-    .join('&');
+  const text = sortedPairs(fields, names).join('&');
   return createHmac('sha256', key).update(text, 'utf8').digest('hex');
 }
 

@@ -147,6 +147,8 @@ describe('HomeGameList loading', () => {
   it('asks the header data of its kind, then page 1 of 热门游戏, with the adverts after every sixth game', async () => {
     await renderList(2);
     expect(requested('index_box')).toEqual([{ gtype: 2 }]);
+    // Nothing is placed before the header data: the list comes with it.
+    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
     await next('game_sort').answer(confReply);
     await next('index_box').answer(box(2));
     expect(requested('box_game')).toEqual([{ gtype: 2, pageNum: 1, pageSize: 10, sort_type: 0 }]);

@@ -84,6 +84,8 @@ export function HomeGameList({ gtype, headStart, onFirstLoad, ref }: HomeGameLis
   // The sort of the next request, ahead of the render that shows it.
   const sortOfRequests = useRef<SortIndex>(HOT_SORT);
   const [gamesAsked, setGamesAsked] = useState(false);
+  // The header data could not be had: the list is placed empty, so a pull can still load the games.
+  const [headerFailed, setHeaderFailed] = useState(false);
   const listRef = useRef<ListScrollHandle>(null);
   const filterRef = useRef<RightClassSelectMenuHandle>(null);
   const [filterWanted, setFilterWanted] = useState(false);
@@ -162,6 +164,7 @@ export function HomeGameList({ gtype, headStart, onFirstLoad, ref }: HomeGameLis
   const loadHeader = useCallback(async () => {
     const result = readHomeBox(await (headStart?.box ?? retrying(() => api.index_box({ gtype }))));
     if (result.kind !== 'ok') {
+      setHeaderFailed(true);
       reportFirstLoad();
       return;
     }
@@ -300,24 +303,29 @@ export function HomeGameList({ gtype, headStart, onFirstLoad, ref }: HomeGameLis
     </View>
   );
 
+  // The list is placed once the header load is over, with the first rows when it brings them: placed empty
+  // before, it would be laid out, measured and drawn a second time when they come.
+  const listPlaced = gamesAsked || headerFailed;
   return (
     <View style={styles.page} testID={`home-game-list-${gtype}`}>
-      <PageListView
-        ref={listRef}
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={rowKey}
-        getItemLayout={(_data, index) => layouts[index] ?? { length: 0, offset: 0, index }}
-        getDataList={(isRefresh) => {
-          if (isRefresh) {
-            loadSort(sortOfRequests.current);
-            return undefined;
-          }
-          return rows.length > 1 ? loadMore() : undefined;
-        }}
-        ListFooterComponent={gamesAsked ? footer : undefined}
-        renderEmpty={() => null}
-      />
+      {listPlaced && (
+        <PageListView
+          ref={listRef}
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          getItemLayout={(_data, index) => layouts[index] ?? { length: 0, offset: 0, index }}
+          getDataList={(isRefresh) => {
+            if (isRefresh) {
+              loadSort(sortOfRequests.current);
+              return undefined;
+            }
+            return rows.length > 1 ? loadMore() : undefined;
+          }}
+          ListFooterComponent={gamesAsked ? footer : undefined}
+          renderEmpty={() => null}
+        />
+      )}
       {filterWanted && <FilterMenu ref={attachFilter} data={confData} onPress={confirmFilter} />}
     </View>
   );

@@ -2,7 +2,6 @@ import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Common } from '../Common';
 import { PageListView } from './PageListView';
 import type { PageListViewProps } from './PageListView';
 
@@ -65,17 +64,5 @@ describe('PageListView', () => {
   it('shows the empty element without rows', () => {
     renderList({ data: [] });
     expect(screen.getByText('暂无资讯')).toBeTruthy();
-  });
-
-  it('draws first only the rows of known heights that begin within the window, then within its own height', () => {
-    const rowHeight = 100;
-    renderList({
-      data: rows(30),
-      getItemLayout: (_data, index) => ({ length: rowHeight, offset: rowHeight * index, index }),
-    });
-    const firstBatch = () => list().props.initialNumToRender as number;
-    expect(firstBatch()).toBe(Math.ceil(Common.height / rowHeight));
-    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 250 } } });
-    expect(firstBatch()).toBe(3);
   });
 });

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import type { ReactElement, Ref } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { FlatListProps } from 'react-native';
@@ -31,11 +31,10 @@ export interface PageListViewProps<Row> {
   ItemSeparatorComponent?: () => ReactElement | null;
   /** Replaces the built-in footer. */
   ListFooterComponent?: () => ReactElement | null;
-  /**
-   * Rows of known heights are placed without being measured, so long lists scroll and jump smoothly; the first
-   * batch is then only the rows that begin within the list's height, the rest following in later batches.
-   */
+  /** Rows of known heights are placed without being measured, so long lists scroll and jump smoothly. */
   getItemLayout?: FlatListProps<Row>['getItemLayout'];
+  /** Rows drawn in the first batch, the rest in later ones; 10 when absent. */
+  initialNumToRender?: number;
   ref?: Ref<ListScrollHandle>;
 }
 
@@ -52,11 +51,10 @@ export function PageListView<Row>({
   ItemSeparatorComponent,
   ListFooterComponent,
   getItemLayout,
+  initialNumToRender = 10,
   ref,
 }: PageListViewProps<Row>) {
   const list = useRef<FlatList<Row>>(null);
-  // The list's own height once it has been laid out (it measures itself anyway); until then the window's.
-  const [height, setHeight] = useState<number>(Common.height);
   useImperativeHandle(ref, () => ({ scrollToIndex: (params) => list.current?.scrollToIndex(params) }), []);
   const loads = useLoadInFlight();
 
@@ -100,25 +98,13 @@ export function PageListView<Row>({
             onRefresh={() => loads.askSuperseding(() => getDataList(true))}
           />
         }
-        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-        initialNumToRender={getItemLayout ? rowsBeginningWithin(data, getItemLayout, height) : 10}
+        initialNumToRender={initialNumToRender}
         maxToRenderPerBatch={10}
         windowSize={300}
         removeClippedSubviews
       />
     </View>
   );
-}
-
-/** How many rows, from the first, begin within `height`: what the first drawing needs to fill it. */
-function rowsBeginningWithin<Row>(
-  data: readonly Row[],
-  getItemLayout: NonNullable<FlatListProps<Row>['getItemLayout']>,
-  height: number,
-): number {
-  let count = 1;
-  while (count < data.length && getItemLayout(data, count).offset < height) count += 1;
-  return count;
 }
 
 const styles = StyleSheet.create({

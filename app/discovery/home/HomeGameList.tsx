@@ -23,7 +23,15 @@ import { EMPTY_CONF_DATA, readConfDataReply, readGamePageReply } from '@discover
 import type { ClassFilterChoice, ConfData, GameRecord } from '@discovery/catalogue/catalogueRecords';
 import { GameItemView } from '@discovery/catalogue/GameItemView';
 import type { RightClassSelectMenuHandle } from '@discovery/catalogue/RightClassSelectMenu';
-import { HEADER_ROW, HOT_SORT, PLAYED_SORT, rowKey, rowLayouts, weaveAdverts } from './homeGameRows';
+import {
+  HEADER_ROW,
+  HOT_SORT,
+  PLAYED_SORT,
+  rowKey,
+  rowLayouts,
+  rowsStartingWithin,
+  weaveAdverts,
+} from './homeGameRows';
 import type { HomeGameType, HomeRow, SortIndex } from './homeGameRows';
 import { HomeListHeader } from './HomeListHeader';
 import { PAGE_SIZE, type ListHeadStart } from './homeListLoads';
@@ -315,6 +323,8 @@ export function HomeGameList({ gtype, headStart, onFirstLoad, ref }: HomeGameLis
           renderItem={renderRow}
           keyExtractor={rowKey}
           getItemLayout={(_data, index) => layouts[index] ?? { length: 0, offset: 0, index }}
+          // The first drawing is only what fits the screen; the rest follows in the next batches.
+          initialNumToRender={Math.max(1, rowsStartingWithin(layouts, Common.height))}
           getDataList={(isRefresh) => {
             if (isRefresh) {
               loadSort(sortOfRequests.current);

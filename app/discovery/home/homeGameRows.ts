@@ -78,3 +78,8 @@ export function rowLayouts(rows: readonly HomeRow[], gtype: HomeGameType): RowLa
     return layout;
   });
 }
+
+/** How many rows, from the first, begin within `height`: what the first drawing needs to fill the screen. */
+export function rowsStartingWithin(layouts: readonly RowLayout[], height: number): number {
+  return layouts.filter((layout) => layout.offset < height).length;
+}

@@ -91,4 +91,14 @@ describe('the shared touchables', () => {
       right: 18,
     });
   });
+
+  it.each([
+    { style: { width: 70, height: 25 }, before: { top: 9.5, bottom: 9.5, left: 0, right: 0 } },
+    // A size the layout may still change is only known once laid out.
+    { style: { width: 70, height: 25, flexShrink: 1 }, before: undefined },
+    { style: { width: 70 }, before: undefined },
+  ])('with the style $style has the area $before before any layout', ({ style, before }) => {
+    render(<ImageButton title="下载游戏" onPress={jest.fn()} style={style} />);
+    expect(screen.getByRole('button', { name: '下载游戏' }).props.hitSlop).toEqual(before);
+  });
 });

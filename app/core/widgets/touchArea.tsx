@@ -34,8 +34,7 @@ const sameOutset = (a: Insets | undefined, b: Insets | undefined): boolean =>
     a.right === b.right);
 
 /** The control's border widths: its children are placed from inside the border, the touch area from outside. */
-function bordersOf(style: StyleProp<ViewStyle>): Required<Insets> {
-  const flat = StyleSheet.flatten(style) ?? {};
+function bordersOf(flat: ViewStyle): Required<Insets> {
   const all = flat.borderWidth ?? 0;
   return {
     top: flat.borderTopWidth ?? all,
@@ -45,10 +44,29 @@ function bordersOf(style: StyleProp<ViewStyle>): Required<Insets> {
   };
 }
 
+/** The drawn size the style sets outright: both sides given, nothing that grows, shrinks or bounds them. */
+function fixedSizeOf(flat: ViewStyle): { width: number; height: number } | undefined {
+  const { width, height } = flat;
+  if (typeof width !== 'number' || typeof height !== 'number') return undefined;
+  const resizing = [
+    flat.flex,
+    flat.flexGrow,
+    flat.flexShrink,
+    flat.flexBasis,
+    flat.minWidth,
+    flat.maxWidth,
+    flat.minHeight,
+    flat.maxHeight,
+    flat.aspectRatio,
+  ];
+  return resizing.every((value) => value === undefined) ? { width, height } : undefined;
+}
+
 export interface TouchArea {
   /** The grown area on the phone. */
   hitSlop: Insets | undefined;
-  onLayout: (event: LayoutChangeEvent) => void;
+  /** The control's layout handler; none when neither the area nor the holder needs the control measured. */
+  onLayout: ((event: LayoutChangeEvent) => void) | undefined;
   /**
    * The same area for the browser, which ignores `hitSlop`: a transparent child reaching past the control's
    * box, whose presses are the control's. Nothing when the control is large enough.
@@ -57,16 +75,21 @@ export interface TouchArea {
 }
 
 /**
- * The touch area of a pressable control: measured once it is laid out, grown to `MIN_TOUCH_SIZE` in each
- * direction `growth` allows, its drawn size unchanged. `onLayout` is the holder's own, called as well; `style`
- * is the control's (its borders place the browser's area).
+ * The touch area of a pressable control: grown to `MIN_TOUCH_SIZE` in each direction `growth` allows, its drawn
+ * size unchanged. A control whose style sets its size has its area at once; any other is measured once it is
+ * laid out. `onLayout` is the holder's own, called as well; `style` is the control's (its borders place the
+ * browser's area).
  */
 export function useTouchArea(
   growth: TouchAreaGrowth = 'both',
   onLayout?: (event: LayoutChangeEvent) => void,
   style?: StyleProp<ViewStyle>,
 ): TouchArea {
-  const [outset, setOutset] = useState<Insets | undefined>(undefined);
+  const flat = StyleSheet.flatten(style) ?? {};
+  const fixedSize = fixedSizeOf(flat);
+  const [measured, setOutset] = useState<Insets | undefined>(undefined);
+  const outset =
+    fixedSize === undefined ? measured : touchOutsetOf(fixedSize.width, fixedSize.height, growth);
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
@@ -78,7 +101,7 @@ export function useTouchArea(
   );
   let extension: React.ReactNode = null;
   if (outset !== undefined) {
-    const border = bordersOf(style);
+    const border = bordersOf(flat);
     extension = (
       <View
         accessible={false}
@@ -97,7 +120,8 @@ export function useTouchArea(
       />
     );
   }
-  return { hitSlop: outset, onLayout: handleLayout, extension };
+  // Measuring a control costs the browser a layout pass of its own: a fixed size needs none.
+  return { hitSlop: outset, onLayout: fixedSize === undefined ? handleLayout : onLayout, extension };
 }
 
 // Every view is a layer of its own on the web: a box drawn after the control's (the next row) still covers the

@@ -1,7 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Common, SpWidth, px2dp, setSpText } from '@core/Common';
-import { usePaintedOnce } from '@core/screenKit/usePaintedOnce';
+import { SpWidth, px2dp, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
 import { CommonTouchableOpacity } from '@core/widgets/CommonTouchableOpacity';
 import { DefaultImageView } from '@core/widgets/DefaultImageView';
@@ -23,16 +22,8 @@ export interface TopGamesViewProps {
 
 const NO_GAMES: readonly TopGame[] = [];
 
-const ROW_START = px2dp(30);
-const ENTRY_GAP = SpWidth(13);
-/** The entries whose left edge lies within the window before the row is scrolled. */
-const ENTRIES_IN_VIEW = Math.ceil((Common.width - ROW_START) / (TOP_GAME_ICON_SIZE + ENTRY_GAP));
-
 /** The recommended games of a home list: a title and a sideways row of icons with names. */
 export function TopGamesView({ topgames = NO_GAMES, onPress }: TopGamesViewProps) {
-  // The entries past the window's edge come after the first paint.
-  const painted = usePaintedOnce();
-  const drawn = painted ? topgames : topgames.slice(0, ENTRIES_IN_VIEW);
   return (
     <View>
       {topgames.length > 0 && (
@@ -43,7 +34,7 @@ export function TopGamesView({ topgames = NO_GAMES, onPress }: TopGamesViewProps
       )}
       <View style={styles.gap} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {drawn.map((game, index) => (
+        {topgames.map((game, index) => (
           <CommonTouchableOpacity
             key={game.game_id}
             style={[styles.entry, index > 0 && styles.entryGap]}
@@ -68,13 +59,13 @@ export function TopGamesView({ topgames = NO_GAMES, onPress }: TopGamesViewProps
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', height: TOP_GAMES_TITLE_HEIGHT },
-  titlePicture: { marginLeft: ROW_START },
+  titlePicture: { marginLeft: px2dp(30) },
   title: { marginLeft: px2dp(11), fontSize: setSpText(16), color: theme.text },
   gap: { height: TOP_GAMES_GAP },
   // The row starts where the title's picture does.
-  row: { paddingHorizontal: ROW_START },
+  row: { paddingHorizontal: px2dp(30) },
   entry: { width: TOP_GAME_ICON_SIZE },
-  entryGap: { marginLeft: ENTRY_GAP },
+  entryGap: { marginLeft: SpWidth(13) },
   name: {
     marginTop: TOP_GAME_NAME_GAP,
     height: TOP_GAME_NAME_LINE,

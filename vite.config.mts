@@ -20,6 +20,7 @@ const extensions = [
 
 const reactNativeShim = fileURLToPath(new URL('./web/react-native-shim.ts', import.meta.url));
 const modalPortal = fileURLToPath(new URL('./web/ModalPortal.tsx', import.meta.url));
+const modalFocus = fileURLToPath(new URL('./web/modalFocus.ts', import.meta.url));
 
 const buildEnv = (name: string): string => JSON.stringify(process.env[name] ?? '');
 
@@ -35,13 +36,16 @@ export default defineConfig({
     // A react-native-web component is bundled where it is used, not in the first load for every screen.
     reactNativeImportsPlugin({ shim: reactNativeShim }),
     {
-      // react-native-web's modals draw in our host (web/ModalPortal.tsx), which leaves with its modal.
+      // react-native-web's modals draw in our host (web/ModalPortal.tsx), which leaves with its modal, and
+      // hand focus back through web/modalFocus.ts.
       name: 'modal-portal',
       enforce: 'pre',
-      resolveId: (source, importer) =>
-        source === './ModalPortal.js' && importer?.includes('/react-native-web/dist/exports/Modal/') === true
-          ? modalPortal
-          : undefined,
+      resolveId: (source, importer) => {
+        if (importer?.includes('/react-native-web/dist/exports/Modal/') !== true) return undefined;
+        if (source === './ModalPortal.js') return modalPortal;
+        if (source === '../UIManager/index.js') return modalFocus;
+        return undefined;
+      },
     },
   ],
   build: {

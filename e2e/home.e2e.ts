@@ -196,6 +196,11 @@ void describe('the home tab', () => {
 
     await page.getByRole('button', { name: '关闭', exact: true }).click();
     await waitForMenuGone(page, strip);
+    // Focus goes back to the centre button, which stays in the Tab order.
+    assert.deepEqual(
+      await page.evaluate(`(({ ariaLabel, tabIndex }) => ({ ariaLabel, tabIndex }))(document.activeElement)`),
+      { ariaLabel: '菜单', tabIndex: 0 },
+    );
   });
 
   void it('a tap on the blurred window around the menu closes it, and the tab set is usable again', async () => {

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableWithArea } from '@core/widgets/TouchableWithArea';
-import { px2dp, setSpText } from '@core/Common';
+import { Common, px2dp, setSpText } from '@core/Common';
 import { theme } from '@core/theme';
 import { HOME_TABS } from './homeTabs';
 
@@ -45,7 +45,13 @@ export const HOME_TAB_BAR_HEIGHT = px2dp(80);
 const styles = StyleSheet.create({
   // Above the lists, which the tabs' touch areas reach into.
   bar: { flexDirection: 'row', backgroundColor: theme.white, height: HOME_TAB_BAR_HEIGHT, zIndex: 1 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The bar spans the window: a tab sized outright has its touch area without being measured.
+  tab: {
+    width: Common.width / HOME_TABS.length,
+    height: HOME_TAB_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontSize: setSpText(15) },
   underline: { marginTop: px2dp(8), width: px2dp(40), height: px2dp(4), borderRadius: px2dp(2) },
   underlineShown: { backgroundColor: theme.primary },

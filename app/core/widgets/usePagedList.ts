@@ -17,7 +17,7 @@ export interface PageReply<Row> {
  */
 export type FetchPage<Row> = (page: number) => Promise<PageReply<Row>>;
 
-export interface PagedListOptions {
+export interface PagedListOptions<Row> {
   /**
    * A refresh starts from an empty list: the rows and the total go at once and, until page 1 arrives, the
    * next page asked for is page 1. For a list whose refresh changes what it lists (another sort), so a
@@ -29,6 +29,8 @@ export interface PagedListOptions {
    * the holder's list starts. Either way no end notice asks for a page before page 1 has come in.
    */
   endedAtStart?: boolean;
+  /** Page 1, already in hand: the list starts with it, as after its first load. */
+  firstPage?: PageReply<Row>;
 }
 
 export interface PagedList<Row> {
@@ -71,20 +73,24 @@ interface ListState<Row> {
  */
 export function usePagedList<Row>(
   fetchPage: FetchPage<Row>,
-  { clearOnRefresh = false, endedAtStart = true }: PagedListOptions = {},
+  { clearOnRefresh = false, endedAtStart = true, firstPage }: PagedListOptions<Row> = {},
 ): PagedList<Row> {
-  const [state, setState] = useState<ListState<Row>>({
-    data: [],
-    total: 0,
-    nomore: endedAtStart,
-    page: 1,
-    refreshing: ListLoadState.IDLE,
-  });
+  const [state, setState] = useState<ListState<Row>>(() =>
+    firstPage === undefined
+      ? { data: [], total: 0, nomore: endedAtStart, page: 1, refreshing: ListLoadState.IDLE }
+      : {
+          data: [...firstPage.rows],
+          total: firstPage.total ?? 0,
+          nomore: firstPage.nomore ?? false,
+          page: 1,
+          refreshing: ListLoadState.IDLE,
+        },
+  );
   const fetchRef = useRef(fetchPage);
   const latestTag = useRef(0);
   const loadOnItsWay = useRef(false);
   const loadedPage = useRef(1);
-  const firstPageIn = useRef(false);
+  const firstPageIn = useRef(firstPage !== undefined);
 
   useLayoutEffect(() => {
     fetchRef.current = fetchPage;

@@ -12,6 +12,7 @@ import { runNavigatorsOnFakeTimers, settle } from '@core/navigation/testing/rend
 import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShell';
 import { HomeGameList, type HomeGameListHandle } from './HomeGameList';
 import { rowKey, type HomeGameType, type HomeRow } from './homeGameRows';
+import { startListLoads, type ListHeadStart } from './homeListLoads';
 import { MAX_TRANSPORT_FAILURES, RETRY_PAUSE_MS } from './useTransportRetry';
 
 type Method = 'index_box' | 'box_game' | 'my_games' | 'game_sort';
@@ -101,13 +102,14 @@ function Blank(): React.JSX.Element {
   return <View />;
 }
 
-async function renderList(gtype: HomeGameType = 1, onFirstLoad?: () => void) {
+/** Draws the list; nothing sent or answered since has been waited for. */
+function mountList(gtype: HomeGameType, onFirstLoad?: () => void, headStart?: ListHeadStart) {
   const handle = createRef<HomeGameListHandle>();
   render(
     <NavigationContainer ref={navigation}>
       <TestStack.Navigator screenOptions={{ headerShown: false }}>
         <TestStack.Screen name="Home">
-          {() => <HomeGameList gtype={gtype} onFirstLoad={onFirstLoad} ref={handle} />}
+          {() => <HomeGameList gtype={gtype} headStart={headStart} onFirstLoad={onFirstLoad} ref={handle} />}
         </TestStack.Screen>
         <TestStack.Screen name="GameDetail" component={Blank} />
         <TestStack.Screen name="OpenH5Game" component={Blank} />
@@ -115,6 +117,11 @@ async function renderList(gtype: HomeGameType = 1, onFirstLoad?: () => void) {
       </TestStack.Navigator>
     </NavigationContainer>,
   );
+  return handle;
+}
+
+async function renderList(gtype: HomeGameType = 1, onFirstLoad?: () => void) {
+  const handle = mountList(gtype, onFirstLoad);
   await settle();
   return handle;
 }
@@ -252,6 +259,40 @@ describe('HomeGameList loading', () => {
     await next('box_game').answer({ state: 0, msg: '服务器繁忙' });
     expect(simulatedShell.records.toasts).toEqual(['服务器繁忙']);
     expect(shownKeys()).toEqual(['header', ...gameKeys(1, 10)]);
+  });
+});
+
+describe('HomeGameList sent ahead', () => {
+  /** The home screen's first loads of the list, answered before the list is drawn. */
+  async function answeredAhead(boxReply: unknown, firstPage: unknown): Promise<ListHeadStart> {
+    const headStart = startListLoads(new GameApi(), 1, (send) => send());
+    await next('game_sort').answer(confReply);
+    await next('index_box').answer(boxReply);
+    if (requested('box_game').length > 0) await next('box_game').answer(firstPage);
+    return headStart;
+  }
+
+  it('draws the header and page 1 in its first pass when both are in, and asks nothing again', async () => {
+    const onFirstLoad = jest.fn();
+    mountList(1, onFirstLoad, await answeredAhead(box(1), pageReply(games(1, 8), 20)));
+    expect(shownKeys()).toEqual(['header', ...gameKeys(1, 6), 'advert:0:901', ...gameKeys(7, 2)]);
+    expect(screen.getByText('数据加载中…')).toBeOnTheScreen();
+
+    await settle();
+    expect(calls).toEqual([]);
+    expect(onFirstLoad).toHaveBeenCalledTimes(1);
+    // Paging goes on from page 1.
+    await reachEnd();
+    expect(requested('box_game')).toEqual([{ gtype: 1, pageNum: 2, pageSize: 10, sort_type: 0 }]);
+  });
+
+  it.each([
+    ['the header data is refused', { state: 0, msg: '维护中' }, pageReply(games(1, 8), 20)],
+    ['page 1 is refused', box(), { state: 0, msg: '维护中' }],
+  ])('draws nothing in its first pass when %s', async (_case, boxReply, firstPage) => {
+    mountList(1, undefined, await answeredAhead(boxReply, firstPage));
+    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
+    await settle();
   });
 });
 

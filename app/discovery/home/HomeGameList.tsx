@@ -20,7 +20,12 @@ import { PageListView } from '@core/widgets/PageListView';
 import { usePagedList } from '@core/widgets/usePagedList';
 import type { PageReply } from '@core/widgets/usePagedList';
 import { EMPTY_CONF_DATA, readConfDataReply, readGamePageReply } from '@discovery/catalogue/catalogueRecords';
-import type { ClassFilterChoice, ConfData, GameRecord } from '@discovery/catalogue/catalogueRecords';
+import type {
+  ClassFilterChoice,
+  ConfData,
+  GamePage,
+  GameRecord,
+} from '@discovery/catalogue/catalogueRecords';
 import { GameItemView } from '@discovery/catalogue/GameItemView';
 import type { RightClassSelectMenuHandle } from '@discovery/catalogue/RightClassSelectMenu';
 import {
@@ -58,12 +63,6 @@ export interface HomeGameListProps {
   ref?: Ref<HomeGameListHandle>;
 }
 
-/**
- * How long the header waits for a first page sent ahead: one that comes within it is drawn in the same pass
- * as the header; one that takes longer comes under the header and its loading line.
- */
-export const FIRST_PAGE_HOLD_MS = 150;
-
 // The filter panel's code comes when the panel first opens, not with the list.
 const filterMenu = preloadedComponent(() =>
   import('@discovery/catalogue/RightClassSelectMenu').then((m) => m.RightClassSelectMenu),
@@ -81,17 +80,47 @@ function sortCountFor(gtype: HomeGameType): 2 | 3 {
   return gtype === 4 || isSignedOut(globals.user) ? 2 : 3;
 }
 
+/** The rows of a page of games; an empty later page ends the loading footer (the counter stays for the next try). */
+function pageOf({ list, record }: GamePage, sort: SortIndex, page: number): PageReply<GameRecord> {
+  const rows = list.map((game) => ({ ...game, isHistory: sort === PLAYED_SORT }));
+  return { rows, total: rows.length === 0 && page > 1 ? 0 : record };
+}
+
+/** What a list drawn after its sent-ahead header data and page 1 have come shows in its first pass. */
+interface ArrivedStart {
+  box: HomeBox;
+  firstPage: PageReply<GameRecord>;
+  conf: ConfData | undefined;
+}
+
+/** The usable header data and page 1 of 热门游戏 among the replies already in; undefined unless both are. */
+function arrivedStartOf(headStart: ListHeadStart | undefined): ArrivedStart | undefined {
+  const arrived = headStart?.arrived();
+  if (arrived?.box?.reply === undefined || arrived.hotFirstPage?.reply === undefined) return undefined;
+  const box = readHomeBox(arrived.box.reply);
+  const page = readGamePageReply(arrived.hotFirstPage.reply);
+  if (box.kind !== 'ok' || page.kind !== 'ok') return undefined;
+  const conf = arrived.conf?.reply === undefined ? undefined : readConfDataReply(arrived.conf.reply);
+  return {
+    box: box.data,
+    firstPage: pageOf(page.data, HOT_SORT, 1),
+    conf: conf?.kind === 'ok' ? conf.data : undefined,
+  };
+}
+
 /** One page of the home screen's pager: the games of one kind under banners and sort titles. */
 export function HomeGameList({ gtype, headStart, onFirstLoad, ref }: HomeGameListProps) {
   const navigation = useMainNavigation();
   const api = useMemo(() => new GameApi(), []);
   const retrying = useTransportRetry();
-  const [box, setBox] = useState<HomeBox>(EMPTY_HOME_BOX);
-  const [confData, setConfData] = useState<ConfData>(EMPTY_CONF_DATA);
+  // Replies sent ahead that are already in are drawn at once, with no load of their own.
+  const [arrivedStart] = useState(() => arrivedStartOf(headStart));
+  const [box, setBox] = useState<HomeBox>(arrivedStart?.box ?? EMPTY_HOME_BOX);
+  const [confData, setConfData] = useState<ConfData>(arrivedStart?.conf ?? EMPTY_CONF_DATA);
   const [sortIndex, setSortIndex] = useState<SortIndex>(HOT_SORT);
   // The sort of the next request, ahead of the render that shows it.
   const sortOfRequests = useRef<SortIndex>(HOT_SORT);
-  const [gamesAsked, setGamesAsked] = useState(false);
+  const [gamesAsked, setGamesAsked] = useState(arrivedStart !== undefined);
   // The header data could not be had: the list is placed empty, so a pull can still load the games.
   const [headerFailed, setHeaderFailed] = useState(false);
   const listRef = useRef<ListScrollHandle>(null);
@@ -107,21 +136,14 @@ export function HomeGameList({ gtype, headStart, onFirstLoad, ref }: HomeGameLis
     openFilter(panel, tabIndex);
   }, []);
   // The first page of 热门游戏 sent ahead, until the first load takes it.
-  const aheadFirstPage = useRef(headStart?.hotFirstPage);
+  const aheadFirstPage = useRef(arrivedStart === undefined ? headStart?.hotFirstPage : undefined);
   const firstLoadReported = useRef(false);
   const latestOnFirstLoad = useRef(onFirstLoad);
   useEffect(() => {
     latestOnFirstLoad.current = onFirstLoad;
   });
   const cancelReport = useRef<() => void>(undefined);
-  const firstPageHold = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(
-    () => () => {
-      cancelReport.current?.();
-      clearTimeout(firstPageHold.current);
-    },
-    [],
-  );
+  useEffect(() => () => cancelReport.current?.(), []);
   // Once the frame that shows the outcome has been drawn.
   const reportFirstLoad = useCallback(() => {
     if (firstLoadReported.current) return;
@@ -141,12 +163,8 @@ export function HomeGameList({ gtype, headStart, onFirstLoad, ref }: HomeGameLis
         (await (sort === PLAYED_SORT ? api.my_games(fields) : api.box_game({ ...fields, sort_type: sort })));
       const result = readGamePageReply(reply);
       switch (result.kind) {
-        case 'ok': {
-          const { list, record } = result.data;
-          const rows = list.map((game) => ({ ...game, isHistory: sort === PLAYED_SORT }));
-          // An empty later page ends the loading footer; the counter stays for the next attempt.
-          return { rows, total: rows.length === 0 && page > 1 ? 0 : record };
-        }
+        case 'ok':
+          return pageOf(result.data, sort, page);
         case 'refused':
           Util.showToast(result.msg);
           throw new Error('refused');
@@ -156,7 +174,7 @@ export function HomeGameList({ gtype, headStart, onFirstLoad, ref }: HomeGameLis
     },
     [api, gtype],
   );
-  const list = usePagedList(fetchPage, { clearOnRefresh: true });
+  const list = usePagedList(fetchPage, { clearOnRefresh: true, firstPage: arrivedStart?.firstPage });
   const { refresh, loadMore } = list;
 
   const loadSort = useCallback(
@@ -176,16 +194,8 @@ export function HomeGameList({ gtype, headStart, onFirstLoad, ref }: HomeGameLis
       reportFirstLoad();
       return;
     }
-    if (headStart !== undefined) {
-      await new Promise<void>((resolve) => {
-        firstPageHold.current = setTimeout(resolve, FIRST_PAGE_HOLD_MS);
-        void headStart.hotFirstPage.then(
-          () => resolve(),
-          () => resolve(),
-        );
-      });
-      clearTimeout(firstPageHold.current);
-    }
+    // A first page sent ahead that comes soon is drawn in the same pass as the header.
+    await headStart?.firstPageHeld();
     setBox(result.data);
     loadSort(HOT_SORT);
   }, [api, gtype, headStart, loadSort, reportFirstLoad, retrying]);
@@ -196,8 +206,8 @@ export function HomeGameList({ gtype, headStart, onFirstLoad, ref }: HomeGameLis
   }, [api, headStart, retrying]);
 
   useAfterOpening(() => {
-    void loadConf();
-    void loadHeader();
+    if (arrivedStart?.conf === undefined) void loadConf();
+    if (arrivedStart === undefined) void loadHeader();
   });
 
   const rows = useMemo<HomeRow[]>(() => {

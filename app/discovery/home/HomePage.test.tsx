@@ -14,7 +14,7 @@ import { resetSimulatedShell, simulatedShell } from '@core/platform/simulatedShe
 import { storage } from '@core/storage';
 import type { ApiResponse } from '@core/types';
 import { PRESS_BLOCK_MS } from '@core/widgets/CommonTouchableOpacity';
-import { FIRST_PAGE_HOLD_MS } from './HomeGameList';
+import { FIRST_PAGE_HOLD_MS } from './homeListLoads';
 import { MAX_TRANSPORT_FAILURES, RETRY_PAUSE_MS } from './useTransportRetry';
 
 runNavigatorsOnFakeTimers();

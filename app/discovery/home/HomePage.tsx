@@ -149,10 +149,15 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
     hasShareRef.current = config.hasShare;
     shareConfRef.current = config.shareConf;
     setShareConf(config.shareConf);
-    if (listsShownRef.current) ahead?.drop();
-    else setFirstListHeadStart(ahead);
-    listsShownRef.current = true;
-    setListsShown(true);
+    if (listsShownRef.current) {
+      ahead?.drop();
+    } else {
+      listsShownRef.current = true;
+      // The pager comes with its first list's header and rows when its first page is in soon.
+      await ahead?.firstPageHeld();
+      setFirstListHeadStart(ahead);
+      setListsShown(true);
+    }
     await firstRows.passed;
     const versionAlert = await updateReady.passed;
     // A newer version either waits for its pop-up to close or, offered before in this run, ends the chain.

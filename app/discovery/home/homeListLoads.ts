@@ -8,8 +8,8 @@ import type { Retrying } from './useTransportRetry';
 export const PAGE_SIZE = 10;
 
 /**
- * How long the first page sent ahead is waited for once the header data is in: one that comes within it is drawn
- * in the same pass as the pager and header; one that takes longer comes under the header and its loading line.
+ * How long the first page sent ahead is waited for, from the first wait on: one that comes within it is drawn in
+ * the same pass as the pager and the header; one that takes longer comes under the header and its loading line.
  */
 export const FIRST_PAGE_HOLD_MS = 150;
 
@@ -67,7 +67,7 @@ export function startListLoads(api: GameApi, gtype: HomeGameType, retrying: Retr
         clearTimeout(hold);
         resolve();
       };
-      hotFirstPage.then(over, over);
+      void hotFirstPage.then(over, over);
     }));
   return {
     box,

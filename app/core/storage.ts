@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { USER_INFO_KEY } from './Common';
 import { secureStore } from './platform/secureStore';
-import { isRecord } from './records';
+import { jsonRecordOf } from './records';
 
 /** Keys whose values hold credentials and so live in the platform's secure store. */
 const SECURE_KEYS: ReadonlySet<string> = new Set([USER_INFO_KEY]);
@@ -36,16 +36,12 @@ function backendFor(key: string): Backend {
 }
 
 function parseRecord(text: string): StoredRecord | null {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (!isRecord(parsed) || !('rawData' in parsed)) return null;
-    return {
-      rawData: parsed.rawData,
-      expires: typeof parsed.expires === 'number' ? parsed.expires : null,
-    };
-  } catch {
-    return null;
-  }
+  const parsed = jsonRecordOf(text);
+  if (parsed === undefined || !('rawData' in parsed)) return null;
+  return {
+    rawData: parsed.rawData,
+    expires: typeof parsed.expires === 'number' ? parsed.expires : null,
+  };
 }
 
 /** A persistent key-value store of JSON values with optional expiry and an in-memory cache. */

@@ -1,7 +1,7 @@
 import { HTTPUtil } from '@core/http/HTTPUtil';
 import { socialSdk } from '@core/platform/social';
 import type { SocialPlatform, SocialResult } from '@core/platform/social/types';
-import { isRecord, textOf } from '@core/records';
+import { jsonRecordOf, textOf } from '@core/records';
 
 export type SocialKind = 'wechat' | 'qq';
 
@@ -39,12 +39,7 @@ export function snsTypeOf(kind: SocialKind): SnsType {
 /** The platform's JSON answer as a record; null when it is no JSON object. */
 function originRecord(result: SocialResult): Record<string, unknown> | null {
   if (result.state !== 'success') return null;
-  try {
-    const parsed: unknown = JSON.parse(result.originData);
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
+  return jsonRecordOf(result.originData) ?? null;
 }
 
 function ask(

@@ -5,7 +5,7 @@ import { DownloadCommand, SHELL_DOWNLOAD_DIR } from '../platform/nativeManager/t
 import { storagePermission } from '../platform/permissions';
 import type { PermissionRationale } from '../platform/permissions/types';
 import { toast } from '../platform/toast';
-import { isRecord } from '../records';
+import { isRecord, jsonRecordOf } from '../records';
 import { storage } from '../storage';
 import { theme } from '../theme';
 import { fileNameOfUrl } from './fileNameOfUrl';
@@ -106,14 +106,8 @@ const EXTRA_FIELDS = ['android_url', 'game_name', 'game_ico', 'android_size', 'a
 
 /** Reads a task's extra text; null unless it is a JSON object. Fields that are not text are left out. */
 export function parseDownloadExtra(text: unknown): Partial<DownloadExtra> | null {
-  if (typeof text !== 'string') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(parsed)) return null;
+  const parsed = typeof text === 'string' ? jsonRecordOf(text) : undefined;
+  if (parsed === undefined) return null;
   const extra: Partial<DownloadExtra> = {};
   for (const name of EXTRA_FIELDS) {
     const value = parsed[name];

@@ -1,4 +1,4 @@
-import { isRecord } from '../records';
+import { jsonRecordOf } from '../records';
 
 /**
  * The tallest height a page may give its view. A page that reports more is cut off there, so a wrong
@@ -27,14 +27,7 @@ true;`;
  * its content) posted: text that is not JSON, no number, zero, a negative or an endless value.
  */
 export function readHeightReport(message: string): number | undefined {
-  let report: unknown;
-  try {
-    report = JSON.parse(message);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(report)) return undefined;
-  const { height } = report;
+  const height = jsonRecordOf(message)?.height;
   if (typeof height !== 'number' || !Number.isFinite(height) || height <= 0) return undefined;
   return Math.min(height, MAX_REPORTED_HEIGHT);
 }

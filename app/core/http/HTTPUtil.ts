@@ -2,7 +2,7 @@ import { md5 } from 'js-md5';
 import { Common } from '../Common';
 import { events } from '../events';
 import { globals } from '../globals';
-import { isRecord, textOf } from '../records';
+import { isRecord, jsonRecordOf, textOf } from '../records';
 import { deviceInfo } from '../platform/device';
 import { settings } from '../settings';
 import { storage } from '../storage';
@@ -74,8 +74,7 @@ async function channelCode(): Promise<string> {
   try {
     const stored = await storage.load(Common.SITE_ID);
     if (typeof stored !== 'string') return fallback;
-    const parsed: unknown = JSON.parse(stored);
-    const code = isRecord(parsed) ? textOf(parsed.code) : '';
+    const code = textOf(jsonRecordOf(stored)?.code);
     return code !== '' ? code : fallback;
   } catch {
     return fallback;

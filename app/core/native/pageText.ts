@@ -1,4 +1,4 @@
-import { isRecord } from '../records';
+import { jsonRecordOf } from '../records';
 import { isHttpUrl } from '../platform/linking/isHttpUrl';
 
 /**
@@ -46,12 +46,6 @@ export const LINK_TAP_SCRIPT = `(function () {
 
 /** The http(s) address of a link message of `LINK_TAP_SCRIPT`; `undefined` for any other text. */
 export function readLinkMessage(message: string): string | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(message);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(parsed)) return undefined;
-  return isHttpUrl(parsed.openLink) ? parsed.openLink : undefined;
+  const openLink = jsonRecordOf(message)?.openLink;
+  return isHttpUrl(openLink) ? openLink : undefined;
 }

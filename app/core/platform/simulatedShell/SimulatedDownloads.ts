@@ -1,5 +1,5 @@
 import { fileNameOfUrl } from '@core/download/fileNameOfUrl';
-import { isRecord } from '@core/records';
+import { jsonRecordOf } from '@core/records';
 import type {
   DownloadEventName,
   DownloadEvents,
@@ -106,13 +106,8 @@ export class SimulatedDownloads implements NativeLoadingModule {
       (candidate) => candidate.percent >= 100 && SHELL_DOWNLOAD_DIR + candidate.fileName === path,
     );
     if (task === undefined) return undefined;
-    try {
-      const extra: unknown = JSON.parse(task.extra);
-      const name = isRecord(extra) ? extra.android_apkname : undefined;
-      return typeof name === 'string' && name !== '' ? name : undefined;
-    } catch {
-      return undefined;
-    }
+    const name = jsonRecordOf(task.extra)?.android_apkname;
+    return typeof name === 'string' && name !== '' ? name : undefined;
   }
 
   hasFinishedFile(fileName: string): boolean {

@@ -1,3 +1,5 @@
+import { LABELS_VISIBLE_AT, TAB_LABELS } from '../e2e/support/tabs';
+
 /** Which page is loaded: it decides what counts as the first game row. */
 export type Measured = 'app' | 'list-baseline';
 
@@ -6,9 +8,6 @@ export interface ProbeMarks {
   tabs: number | null;
   firstRow: number | null;
 }
-
-/** The tab bar's labels, left to right, in both the app and the baselines. */
-const TAB_LABELS = ['游戏', '开服表', '资讯', '我的'];
 
 /**
  * Page-side source (the bench is not built against the DOM), installed before the page's own scripts.
@@ -31,20 +30,8 @@ export function probeScript(measured: Measured): string {
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
 
-  // Every label drawn in the bottom quarter of the viewport, where the bar sits (a screen may show the
-  // same words as its title).
-  const tabsDrawn = () => {
-    const seen = new Set();
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      const text = node.textContent.trim();
-      const element = node.parentElement;
-      if (!labels.includes(text) || seen.has(text) || element === null) continue;
-      const box = element.getBoundingClientRect();
-      if (box.top >= window.innerHeight * 0.75 && box.bottom <= window.innerHeight && shows(element)) seen.add(text);
-    }
-    return seen.size === labels.length;
-  };
+  // The same check as the browser tests' (the baselines' bar has the same labels).
+  const tabsDrawn = () => (${LABELS_VISIBLE_AT})(labels) !== false;
 
   // The app: a game row of the 精选 list, a row holding its "下载游戏" or "开始游戏" button.
   const appRowDrawn = () => {

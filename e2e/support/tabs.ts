@@ -9,7 +9,7 @@ export const TAB_LABELS = ['游戏', '开服表', '资讯', '我的'] as const;
  * the page time (performance.now) once every label is drawn visibly in the bottom quarter of the viewport (where
  * the bar sits; a screen may show the same words as its title), else false.
  */
-const LABELS_VISIBLE_AT = `(labels) => {
+export const LABELS_VISIBLE_AT = `(labels) => {
   const seen = new Set();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
@@ -17,7 +17,8 @@ const LABELS_VISIBLE_AT = `(labels) => {
     const element = node.parentElement;
     if (!labels.includes(text) || seen.has(text) || element === null) continue;
     const box = element.getBoundingClientRect();
-    const inBar = box.width > 0 && box.top >= window.innerHeight * 0.75 && box.bottom <= window.innerHeight;
+    const inBar =
+      box.width > 0 && box.height > 0 && box.top >= window.innerHeight * 0.75 && box.bottom <= window.innerHeight;
     if (inBar && element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) seen.add(text);
   }
   return seen.size === labels.length ? performance.now() : false;

@@ -25,6 +25,26 @@ function scaleOf(element: ReactTestInstance): number {
   throw new Error('no scale above the element');
 }
 
+/** The menu inside its pop-up, closed; answers the pop-up's handle and the entries' press handler. */
+function renderInPopup() {
+  const popup = createRef<AlertPopupViewHandle>();
+  const handlePress = jest.fn();
+  render(
+    <AlertPopupView
+      ref={popup}
+      AlertView={
+        <TabMenuAlertView
+          isSignIn={0}
+          handlePress={handlePress}
+          signPress={jest.fn()}
+          closePress={jest.fn()}
+        />
+      }
+    />,
+  );
+  return { popup, handlePress };
+}
+
 const entryScale = (title: string): number => scaleOf(screen.getByRole('button', { name: title }));
 
 // The springs run on the native driver; the test renderer's native module records each start.
@@ -125,20 +145,7 @@ describe('TabMenuAlertView', () => {
   });
 
   it('plays the opening again at every showing', () => {
-    const popup = createRef<AlertPopupViewHandle>();
-    render(
-      <AlertPopupView
-        ref={popup}
-        AlertView={
-          <TabMenuAlertView
-            isSignIn={0}
-            handlePress={jest.fn()}
-            signPress={jest.fn()}
-            closePress={jest.fn()}
-          />
-        }
-      />,
-    );
+    const { popup } = renderInPopup();
 
     for (const startsSoFar of [4, 8]) {
       act(() => popup.current?.show());
@@ -150,21 +157,7 @@ describe('TabMenuAlertView', () => {
   });
 
   it('closes on a tap on the blurred window around the entries, not on an entry', () => {
-    const popup = createRef<AlertPopupViewHandle>();
-    const handlePress = jest.fn();
-    render(
-      <AlertPopupView
-        ref={popup}
-        AlertView={
-          <TabMenuAlertView
-            isSignIn={0}
-            handlePress={handlePress}
-            signPress={jest.fn()}
-            closePress={jest.fn()}
-          />
-        }
-      />,
-    );
+    const { popup, handlePress } = renderInPopup();
     act(() => popup.current?.show());
     fireEvent.press(screen.getByRole('button', { name: '小号回收' }));
     expect(handlePress).toHaveBeenCalledWith('Recovery');

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import aliasTable from './importAliases.cjs';
 import { checkReleaseAddresses } from './tools/build/releaseAddresses.cjs';
+import { firstScreenChunks } from './tools/vite/firstScreenChunks.cjs';
 import { pictureSizePlugin } from './tools/vite/pictureSizePlugin.cjs';
 import { reactNativeImportsPlugin } from './tools/vite/reactNativeImportsPlugin.cjs';
 
@@ -18,9 +19,12 @@ const extensions = [
   '.json',
 ];
 
-const reactNativeShim = fileURLToPath(new URL('./web/react-native-shim.ts', import.meta.url));
-const modalPortal = fileURLToPath(new URL('./web/ModalPortal.tsx', import.meta.url));
-const modalFocus = fileURLToPath(new URL('./web/modalFocus.ts', import.meta.url));
+/** A path under the project folder. */
+const projectFile = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
+
+const reactNativeShim = projectFile('./web/react-native-shim.ts');
+const modalPortal = projectFile('./web/ModalPortal.tsx');
+const modalFocus = projectFile('./web/modalFocus.ts');
 
 const buildEnv = (name: string): string => JSON.stringify(process.env[name] ?? '');
 
@@ -28,7 +32,7 @@ const buildEnv = (name: string): string => JSON.stringify(process.env[name] ?? '
 checkReleaseAddresses(process.env);
 
 export default defineConfig({
-  root: fileURLToPath(new URL('./web', import.meta.url)),
+  root: projectFile('./web'),
   publicDir: false,
   plugins: [
     // A picture import carries its own size, as Metro's asset does on the phone.
@@ -49,7 +53,7 @@ export default defineConfig({
     },
   ],
   build: {
-    outDir: fileURLToPath(new URL('./dist/web', import.meta.url)),
+    outDir: projectFile('./dist/web'),
     emptyOutDir: true,
     // Small pictures travel inside the JS instead of as requests of their own, except those of the first
     // screen (the tab bar's and the home's): as base64 they hardly compress and would hold back its scripts,
@@ -58,6 +62,16 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },
+      output: {
+        // The home tab and its lists, each one script: they load while the tab bar draws and before the rows.
+        codeSplitting: firstScreenChunks({
+          roots: [
+            { name: 'HomePage', module: projectFile('./app/discovery/home/HomePage.tsx') },
+            { name: 'HomePager', module: projectFile('./app/discovery/home/HomePager.tsx') },
+          ],
+          barrels: [reactNativeShim, projectFile('./node_modules/react-native-web/dist/index.js')],
+        }),
+      },
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client'; meaningless in a client-only bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

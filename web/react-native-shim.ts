@@ -8,4 +8,5 @@ export const TurboModuleRegistry = {
     throw new Error(`${name} is not available in the browser`);
   },
 };
+export { Image } from './Image';
 export { ImageBackground } from './ImageBackground';

@@ -1,0 +1,170 @@
+// Against react-native-web's own modules and types, which know the browser's styles; the app's callers see
+// the phone's types, as for every 'react-native' name.
+import type React from 'react';
+import { useContext, useEffect, useState } from 'react';
+import createElement from 'react-native-web/dist/exports/createElement/index.js';
+import LoaderImage from 'react-native-web/dist/exports/Image/index.js';
+import type { ImageProps, ImageStyle, Source } from 'react-native-web/dist/exports/Image/types.js';
+import type { ViewStyle } from 'react-native-web/dist/exports/View/types.js';
+import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
+import View from 'react-native-web/dist/exports/View/index.js';
+import { afterNextPaint } from '../app/core/screenKit/afterNextPaint';
+
+/** The uri of a picture the browser can draw as it is: a `{ uri }` source, not an inline SVG (which needs escaping). */
+function stillUriOf(source: Source | undefined): string | undefined {
+  if (typeof source !== 'object' || Array.isArray(source)) return undefined;
+  const { uri } = source;
+  return uri !== '' && !uri.startsWith('data:image/svg+xml;utf8,') ? uri : undefined;
+}
+
+const placing = new Set<() => void>();
+
+/**
+ * Runs `show` once the frame being prepared has been drawn, with every other picture placed in the same frame
+ * (one render for all of them). Answers a function that cancels it.
+ */
+function afterPlacingFrame(show: () => void): () => void {
+  if (placing.size === 0) {
+    afterNextPaint(() => {
+      const shows = [...placing];
+      placing.clear();
+      shows.forEach((each) => each());
+    });
+  }
+  placing.add(show);
+  return () => placing.delete(show);
+}
+
+/**
+ * react-native-web's picture loads its source through a loader and draws it again when it has come, and
+ * measures itself after each layout in case it needs its size: on the first screen, dozens of renders and
+ * measuring tasks for pictures that only want drawing. A picture that asks for none of that (no load events,
+ * stand-in, tint, blur, shadow, layout handler, or centred or tiled mode) is drawn here as the library draws
+ * it, the same elements and styles, with the browser loading it; any other is the library's own.
+ */
+function StillImage(props: ImageProps): React.JSX.Element {
+  const hasTextAncestor = useContext(TextAncestorContext);
+  // As with the library's, the picture comes after the frame that places it has been drawn: that frame does
+  // not wait for it.
+  const [placed, setPlaced] = useState(false);
+  useEffect(() => afterPlacingFrame(() => setPlaced(true)), []);
+  const flat: Partial<ImageStyle> = StyleSheet.flatten(props.style);
+  const uri = stillUriOf(props.src ?? props.source);
+  const resizeMode = props.resizeMode ?? flat.resizeMode ?? 'cover';
+  const usesLoader =
+    uri === undefined ||
+    props.onLoad !== undefined ||
+    props.onLoadStart !== undefined ||
+    props.onLoadEnd !== undefined ||
+    props.onError !== undefined ||
+    props.onLayout !== undefined ||
+    props.defaultSource !== undefined ||
+    props.blurRadius !== undefined ||
+    props.tintColor !== undefined ||
+    flat.tintColor !== undefined ||
+    flat.shadowOffset !== undefined ||
+    resizeMode === 'center' ||
+    resizeMode === 'repeat';
+  if (usesLoader) return <LoaderImage {...props} />;
+
+  const {
+    'aria-label': ariaLabel,
+    accessibilityLabel,
+    draggable,
+    pointerEvents,
+    source,
+    src,
+    style,
+    ...rest
+  } = props;
+  // As the library reads them: an empty label falls through.
+  const label = ariaLabel || accessibilityLabel;
+  const picked = src ?? source;
+  const size =
+    placed && typeof picked === 'object' && !Array.isArray(picked)
+      ? { height: picked.height, width: picked.width }
+      : null;
+  return (
+    <View
+      {...rest}
+      aria-label={label}
+      pointerEvents={pointerEvents}
+      style={[styles.root, hasTextAncestor && styles.inline, size, style, UNDO, NO_BOX_SHADOW]}
+    >
+      <View
+        style={[styles.image, resizeModeStyles[resizeMode], placed && { backgroundImage: `url("${uri}")` }]}
+      />
+      {placed &&
+        createElement('img', {
+          alt: label || '',
+          style: styles.accessibilityImage$raw,
+          draggable: draggable ?? false,
+          src: uri,
+        })}
+    </View>
+  );
+}
+
+/** The picture component of the web build: the library's, with its statics, drawing still pictures itself. */
+export const Image = Object.assign(StillImage, {
+  displayName: 'Image',
+  getSize: LoaderImage.getSize,
+  prefetch: LoaderImage.prefetch,
+  queryCache: LoaderImage.queryCache,
+  resolveAssetSource: LoaderImage.resolveAssetSource,
+});
+
+/** A style whose nulls take back what an earlier style set, as the library's picture uses them; its types have no null. */
+const unsetting = (style: Readonly<Record<string, null>>): ViewStyle => style;
+
+// Picture styles that mean nothing on a box.
+const UNDO = unsetting(
+  StyleSheet.create({
+    undo: {
+      blurRadius: null,
+      shadowColor: null,
+      shadowOpacity: null,
+      shadowOffset: null,
+      shadowRadius: null,
+      tintColor: null,
+      overlayColor: null,
+      resizeMode: null,
+    },
+  }).undo,
+);
+
+/** Unlike `UNDO`, read as it is rather than compiled: a shadow the holder set does not reach the box. */
+const NO_BOX_SHADOW = unsetting({ boxShadow: null });
+
+// The library's own picture styles, so both kinds of picture share their rules; a `$raw` style is compiled
+// whole into one class, as the library's hidden picture is.
+const styles = StyleSheet.create({
+  root: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
+  // Inside a text the picture flows with it.
+  inline: { display: 'inline-flex' },
+  image: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'transparent',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+    backgroundSize: 'cover',
+    height: '100%',
+    width: '100%',
+    zIndex: -1,
+  },
+  accessibilityImage$raw: {
+    ...StyleSheet.absoluteFill,
+    height: '100%',
+    opacity: 0,
+    width: '100%',
+    zIndex: -1,
+  },
+});
+
+const resizeModeStyles = StyleSheet.create({
+  contain: { backgroundSize: 'contain' },
+  cover: { backgroundSize: 'cover' },
+  none: { backgroundPosition: '0', backgroundSize: 'auto' },
+  stretch: { backgroundSize: '100% 100%' },
+});

@@ -29,7 +29,7 @@ import type { TabMenuRoute } from './popups/tabMenuItems';
 import { EMPTY_SHARE_CONF, readHomeConfig, readSignIn, type ShareConf } from './readHomeConfig';
 
 // The pager and its lists arrive as their own script, asked for as the screen mounts, while the start-up
-// configuration that decides whether they show is on its way.
+// configuration that decides whether they show is on its way; they show once both are in.
 const homePager = preloadedComponent(() => import('./HomePager').then((m) => m.HomePager));
 const HomePager = homePager.Component;
 
@@ -77,7 +77,6 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
   const [updateReady] = useState(() => createGate<SelfUpdate['versionAlert']>());
   // The menu asked for before its host was mounted: it opens once the host is.
   const menuWanted = useRef(false);
-  const pagerLoaded = homePager.useLoaded();
   const [selectedTab, setSelectedTab] = useState(0);
   const [signInFlag, setSignInFlag] = useState(0);
   const [shareConf, setShareConf] = useState<ShareConf>(EMPTY_SHARE_CONF);
@@ -148,13 +147,15 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
     const config = result.data;
     hasShareRef.current = config.hasShare;
     shareConfRef.current = config.shareConf;
-    setShareConf(config.shareConf);
     if (listsShownRef.current) {
       ahead?.drop();
+      setShareConf(config.shareConf);
     } else {
       listsShownRef.current = true;
-      // The pager comes with its first list's header and rows when its first page is in soon.
-      await ahead?.firstPageHeld();
+      // The pager comes with its first list's header and rows when its first page is in soon, in one pass
+      // with what the reply changes (the pop-ups that read it come after the first rows).
+      await Promise.all([ahead?.firstPageHeld(), homePager.preload()]);
+      setShareConf(config.shareConf);
       setFirstListHeadStart(ahead);
       setListsShown(true);
     }
@@ -247,6 +248,7 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
     if (mounted.current) return;
     mounted.current = true;
     NativeManager.applyFuli();
+    void homePager.preload();
     if (globals.isJumpToGameDetail) {
       globals.isJumpToGameDetail = false;
       const gameId = textOf(globals.Advertise.url);
@@ -312,7 +314,7 @@ export function HomePage({ navigation }: TabScreenProps<'homePage'>): React.JSX.
         rightOnpress={() => listRefs[selectedRef.current]?.current?.topSearchViewOpen(selectedRef.current)}
       />
       <View style={styles.space} />
-      {listsShown && pagerLoaded ? (
+      {listsShown ? (
         <HomePager
           selectedTab={selectedTab}
           onTabChange={changeTab}

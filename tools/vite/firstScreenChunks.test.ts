@@ -45,7 +45,8 @@ describe('firstScreenChunks', () => {
     const name = groups.find((group) => typeof group.name === 'function')?.name;
     if (typeof name !== 'function') throw new Error('the first-screen group names its chunks');
     const context = (graph: Record<string, string[]>): Rolldown.ChunkingContext => ({
-      getModuleInfo: (id) => (graph[id] === undefined ? null : ({ importedIds: graph[id] } as Rolldown.ModuleInfo)),
+      getModuleInfo: (id) =>
+        graph[id] === undefined ? null : ({ importedIds: graph[id] } as Rolldown.ModuleInfo),
     });
     const first = context(GRAPH);
     expect(name('shared', first)).toBe('Home');

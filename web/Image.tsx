@@ -45,10 +45,6 @@ function afterPlacingFrame(show: () => void): () => void {
  */
 function StillImage(props: ImageProps): React.JSX.Element {
   const hasTextAncestor = useContext(TextAncestorContext);
-  // As with the library's, the picture comes after the frame that places it has been drawn: that frame does
-  // not wait for it.
-  const [placed, setPlaced] = useState(false);
-  useEffect(() => afterPlacingFrame(() => setPlaced(true)), []);
   const flat: Partial<ImageStyle> = StyleSheet.flatten(props.style);
   const uri = stillUriOf(props.src ?? props.source);
   const resizeMode = props.resizeMode ?? flat.resizeMode ?? 'cover';
@@ -66,6 +62,10 @@ function StillImage(props: ImageProps): React.JSX.Element {
     flat.shadowOffset !== undefined ||
     resizeMode === 'center' ||
     resizeMode === 'repeat';
+  // As with the library's, the picture comes after the frame that places it has been drawn: that frame does
+  // not wait for it.
+  const [placed, setPlaced] = useState(false);
+  useEffect(() => (usesLoader ? undefined : afterPlacingFrame(() => setPlaced(true))), [usesLoader]);
   if (usesLoader) return <LoaderImage {...props} />;
 
   const {

@@ -4,18 +4,22 @@ import type React from 'react';
 import { useContext, useEffect, useState } from 'react';
 import createElement from 'react-native-web/dist/exports/createElement/index.js';
 import LoaderImage from 'react-native-web/dist/exports/Image/index.js';
-import type { ImageProps, ImageStyle, Source } from 'react-native-web/dist/exports/Image/types.js';
+import type {
+  ImageProps,
+  ImageStyle,
+  Source,
+  SourceObject,
+} from 'react-native-web/dist/exports/Image/types.js';
 import type { ViewStyle } from 'react-native-web/dist/exports/View/types.js';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 import View from 'react-native-web/dist/exports/View/index.js';
 import { afterNextPaint } from '../app/core/screenKit/afterNextPaint';
 
-/** The uri of a picture the browser can draw as it is: a `{ uri }` source, not an inline SVG (which needs escaping). */
-function stillUriOf(source: Source | undefined): string | undefined {
+/** A source the browser can draw as it is: one `{ uri }`, not an inline SVG (which needs escaping). */
+function stillSourceOf(source: Source | undefined): SourceObject | undefined {
   if (typeof source !== 'object' || Array.isArray(source)) return undefined;
-  const { uri } = source;
-  return uri !== '' && !uri.startsWith('data:image/svg+xml;utf8,') ? uri : undefined;
+  return source.uri !== '' && !source.uri.startsWith('data:image/svg+xml;utf8,') ? source : undefined;
 }
 
 const placing = new Set<() => void>();
@@ -45,11 +49,21 @@ function afterPlacingFrame(show: () => void): () => void {
  */
 function StillImage(props: ImageProps): React.JSX.Element {
   const hasTextAncestor = useContext(TextAncestorContext);
-  const flat: Partial<ImageStyle> = StyleSheet.flatten(props.style);
-  const uri = stillUriOf(props.src ?? props.source);
+  const {
+    'aria-label': ariaLabel,
+    accessibilityLabel,
+    draggable,
+    pointerEvents,
+    source,
+    src,
+    style,
+    ...rest
+  } = props;
+  const flat: Partial<ImageStyle> = StyleSheet.flatten(style);
+  const still = stillSourceOf(src ?? source);
   const resizeMode = props.resizeMode ?? flat.resizeMode ?? 'cover';
   const usesLoader =
-    uri === undefined ||
+    still === undefined ||
     props.onLoad !== undefined ||
     props.onLoadStart !== undefined ||
     props.onLoadEnd !== undefined ||
@@ -66,25 +80,11 @@ function StillImage(props: ImageProps): React.JSX.Element {
   // not wait for it.
   const [placed, setPlaced] = useState(false);
   useEffect(() => (usesLoader ? undefined : afterPlacingFrame(() => setPlaced(true))), [usesLoader]);
-  if (usesLoader) return <LoaderImage {...props} />;
+  if (still === undefined || usesLoader) return <LoaderImage {...props} />;
 
-  const {
-    'aria-label': ariaLabel,
-    accessibilityLabel,
-    draggable,
-    pointerEvents,
-    source,
-    src,
-    style,
-    ...rest
-  } = props;
   // As the library reads them: an empty label falls through.
   const label = ariaLabel || accessibilityLabel;
-  const picked = src ?? source;
-  const size =
-    placed && typeof picked === 'object' && !Array.isArray(picked)
-      ? { height: picked.height, width: picked.width }
-      : null;
+  const size = placed ? { height: still.height, width: still.width } : null;
   return (
     <View
       {...rest}
@@ -93,14 +93,18 @@ function StillImage(props: ImageProps): React.JSX.Element {
       style={[styles.root, hasTextAncestor && styles.inline, size, style, UNDO, NO_BOX_SHADOW]}
     >
       <View
-        style={[styles.image, resizeModeStyles[resizeMode], placed && { backgroundImage: `url("${uri}")` }]}
+        style={[
+          styles.image,
+          resizeModeStyles[resizeMode],
+          placed && { backgroundImage: `url("${still.uri}")` },
+        ]}
       />
       {placed &&
         createElement('img', {
           alt: label || '',
           style: styles.accessibilityImage$raw,
           draggable: draggable ?? false,
-          src: uri,
+          src: still.uri,
         })}
     </View>
   );

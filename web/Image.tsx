@@ -22,15 +22,35 @@ function stillSourceOf(source: Source | undefined): SourceObject | undefined {
   return source.uri !== '' && !source.uri.startsWith('data:image/svg+xml;utf8,') ? source : undefined;
 }
 
+/**
+ * The longest a picture waits for the browser to be idle: on a page that stays busy it is placed all the same.
+ */
+const PLACING_WAIT_MS = 500;
+
 const placing = new Set<() => void>();
 
+/** The browser's idle callback, which some browsers lack. */
+interface IdleScheduling {
+  requestIdleCallback?: (task: () => void, options: { timeout: number }) => number;
+}
+
+function whenIdle(task: () => void): void {
+  const scheduling = globalThis as IdleScheduling;
+  if (scheduling.requestIdleCallback !== undefined) {
+    scheduling.requestIdleCallback(task, { timeout: PLACING_WAIT_MS });
+  } else {
+    afterNextPaint(task);
+  }
+}
+
 /**
- * Runs `show` once the frame being prepared has been drawn, with every other picture placed in the same frame
- * (one render for all of them). Answers a function that cancels it.
+ * Runs `show` once the browser is idle, with every other picture waiting then (one render for all of them): the
+ * screen's own drawing goes first (on the home, the first rows), the pictures it holds come after. Answers a
+ * function that cancels it.
  */
-function afterPlacingFrame(show: () => void): () => void {
+function whenPlacingIdle(show: () => void): () => void {
   if (placing.size === 0) {
-    afterNextPaint(() => {
+    whenIdle(() => {
       const shows = [...placing];
       placing.clear();
       shows.forEach((each) => each());
@@ -77,9 +97,9 @@ function StillImage(props: ImageProps): React.JSX.Element {
     resizeMode === 'center' ||
     resizeMode === 'repeat';
   // As with the library's, the picture comes after the frame that places it has been drawn: that frame does
-  // not wait for it.
+  // not wait for it, nor does the rest of the screen's first drawing.
   const [placed, setPlaced] = useState(false);
-  useEffect(() => (usesLoader ? undefined : afterPlacingFrame(() => setPlaced(true))), [usesLoader]);
+  useEffect(() => (usesLoader ? undefined : whenPlacingIdle(() => setPlaced(true))), [usesLoader]);
   if (still === undefined || usesLoader) return <LoaderImage {...props} />;
 
   // As the library reads them: an empty label falls through.

@@ -1,6 +1,6 @@
 import type { Route } from '@react-navigation/native';
 import type React from 'react';
-import { useEffect, useReducer } from 'react';
+import { memo, useEffect, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { px2dp, SCREEN_WIDTH, setSpText } from '@core/Common';
 import { events, EventType } from '@core/events';
@@ -29,8 +29,15 @@ function labelOf(descriptor: MainTabDescriptor | undefined, route: Route<string>
   return typeof label === 'string' ? label : route.name;
 }
 
-/** The bottom bar of the tab sets: four slots and the raised centre button that opens the tab menu. */
-export function MainTabBar({ state, descriptors, navigation }: MainTabBarProps): React.JSX.Element {
+/**
+ * The bottom bar of the tab sets: four slots and the raised centre button that opens the tab menu. Drawn again
+ * only for a new navigation state or options (or a red-dot refresh), not for the tab view's own updates.
+ */
+export const MainTabBar = memo(function MainTabBar({
+  state,
+  descriptors,
+  navigation,
+}: MainTabBarProps): React.JSX.Element {
   // The red dot reads the app-wide flags while drawing; this event asks for a fresh drawing.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
@@ -97,7 +104,7 @@ export function MainTabBar({ state, descriptors, navigation }: MainTabBarProps):
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   outer: {

@@ -81,6 +81,15 @@ async function measure(page: Page, text: string): Promise<Measured> {
   return measured;
 }
 
+/** As `measure`, once the picture the text stands on is drawn: a page draws its pictures when it is idle. */
+async function measureOnPicture(page: Page, text: string): Promise<Measured> {
+  await visibleText(page, text).waitFor();
+  const drawn = await page.waitForFunction<Measured>(
+    `(() => { const measured = (${MEASURE})(${JSON.stringify(text)}); return measured?.pictureBox === undefined ? null : measured; })()`,
+  );
+  return drawn.jsonValue();
+}
+
 /** The picture under a text fills the box it stands in, and that box stays on the screen. */
 function assertPictureFillsItsBox({ picture, pictureBox }: Measured, what: string): void {
   if (picture === undefined || pictureBox === undefined) throw new Error(`${what} stands on no picture`);
@@ -112,8 +121,8 @@ void describe('screens drawn whole at 360 × 640', () => {
 
   void it('the upgrade guide: its bands on their cards, and the grade card ending with its table', async () => {
     const { page } = await openSignedIn('UpgradePage', { info: 2 });
-    assertPictureFillsItsBox(await measure(page, '我的等级： VIP2'), 'the grade bar');
-    const band = await measure(page, '成长值说明');
+    assertPictureFillsItsBox(await measureOnPicture(page, '我的等级： VIP2'), 'the grade bar');
+    const band = await measureOnPicture(page, '成长值说明');
     assertPictureFillsItsBox(band, 'the growth band');
     const firstLine = await measure(page, '1. 每日签到可获得20个经验值；');
     assert.ok(
@@ -133,7 +142,7 @@ void describe('screens drawn whole at 360 × 640', () => {
 
   void it('the experience records: the level tag on its picture, clear of the experience figure', async () => {
     const { page } = await openSignedIn('ExperiencePage', { info: 2 });
-    const tag = await measure(page, '我的等级:VIP2');
+    const tag = await measureOnPicture(page, '我的等级:VIP2');
     assertPictureFillsItsBox(tag, 'the level tag');
     const figure = await measure(page, '590');
     assert.ok((tag.pictureBox?.right ?? Infinity) <= figure.text.left, 'the tag ends before the figure');
@@ -147,7 +156,7 @@ void describe('screens drawn whole at 360 × 640', () => {
     assertOneWholeLine(await measure(app.page, '萌宠大作战'), 'a game name of five characters');
 
     await navigateFrom(app.page, 'SelectGamePage', 'GetCouponPage', { info: { type: 'newuser' } });
-    const campaign = await measure(app.page, '新人见面礼：5元+20元代金券');
+    const campaign = await measureOnPicture(app.page, '新人见面礼：5元+20元代金券');
     assertOneWholeLine(campaign, 'the campaign text');
     assertPictureFillsItsBox(campaign, 'the campaign strip');
     const strip = campaign.pictureBox;

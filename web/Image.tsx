@@ -104,7 +104,8 @@ function StillImage(props: ImageProps): React.JSX.Element {
 
   // As the library reads them: an empty label falls through.
   const label = ariaLabel || accessibilityLabel;
-  const size = placed ? { height: still.height, width: still.width } : null;
+  // The source's size holds its place from the first drawing, so nothing moves when the picture comes.
+  const size = { height: still.height, width: still.width };
   return (
     <View
       {...rest}

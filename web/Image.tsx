@@ -96,8 +96,8 @@ function StillImage(props: ImageProps): React.JSX.Element {
     flat.shadowOffset !== undefined ||
     resizeMode === 'center' ||
     resizeMode === 'repeat';
-  // As with the library's, the picture comes after the frame that places it has been drawn: that frame does
-  // not wait for it, nor does the rest of the screen's first drawing.
+  // The picture comes once the page is idle after the frame that places it: neither that frame nor the rest of
+  // the screen's first drawing waits for it.
   const [placed, setPlaced] = useState(false);
   useEffect(() => (usesLoader ? undefined : whenPlacingIdle(() => setPlaced(true))), [usesLoader]);
   if (still === undefined || usesLoader) return <LoaderImage {...props} />;
